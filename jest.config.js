@@ -1,0 +1,30 @@
+// Node-side modules of the platform seam: ui tests run on real SQLite too.
+const platformToNode = {
+  '^@/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/index.ts',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src', '<rootDir>/server'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup-unit.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(@ai-sdk|ai|hono|@hono|eventsource-parser)/)'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo/ios',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/__tests__/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup-unit.js', '<rootDir>/jest/setup-ui.js'],
+      moduleNameMapper: { ...platformToNode, '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rn-primitives/.*|nativewind|react-native-css-interop|lucide-react-native|@legendapp/.*|@tanstack/.*|@ai-sdk/.*|ai|posthog-react-native))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,53 @@
+import type { BaseSQLiteDatabase } from 'drizzle-orm/sqlite-core';
+
+/** A value SQLite can bind or return. BLOBs are Uint8Array (Buffer in Node). */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+export type SqlRow = Record<string, unknown>;
+
+export interface SqlRunResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+export interface BundledExtension {
+  libPath: string;
+  entryPoint: string;
+}
+
+/** The raw connection: synchronous, one per process. */
+export interface SqliteConnection {
+  /** Runs one statement with positional parameters. */
+  run(sql: string, params?: readonly SqlValue[]): SqlRunResult;
+  /** All rows of a query, keyed by column name. */
+  all<T = SqlRow>(sql: string, params?: readonly SqlValue[]): T[];
+  /** The first row of a query, or null when there is none. */
+  get<T = SqlRow>(sql: string, params?: readonly SqlValue[]): T | null;
+  /** Executes SQL text of one or more statements. */
+  exec(sql: string): void;
+  loadExtension(libPath: string, entryPoint?: string): void;
+  close(): void;
+  /** Runs `task` inside BEGIN/COMMIT; rolls back and rethrows when it throws. */
+  transaction<T>(task: () => T): T;
+  readonly inTransaction: boolean;
+  /** Where the file lives, or null for an in-memory or browser-managed database. */
+  readonly path: string | null;
+}
+
+/** Typed access layer over one connection, the same API on every platform. */
+export type DrizzleDatabase<TSchema extends Record<string, unknown>> = BaseSQLiteDatabase<
+  'sync',
+  unknown,
+  TSchema
+>;
+
+export interface SqlitePlatform {
+  /** Resolves once synchronous calls are safe (the web worker needs a warm-up). */
+  ready(name?: string): Promise<void>;
+  openDatabaseSync(name: string): SqliteConnection;
+  /** The SQLite extensions this build ships, by name. */
+  bundledExtensions(): Record<string, BundledExtension | undefined>;
+  createDrizzle<TSchema extends Record<string, unknown>>(
+    connection: SqliteConnection,
+    schema: TSchema,
+  ): DrizzleDatabase<TSchema>;
+}
