@@ -1,9 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    // Config files and scripts run in Node.
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
   },
 ]);

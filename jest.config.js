@@ -1,3 +1,11 @@
+const fs = require('fs');
+const path = require('path');
+
+// The service folder may not exist yet on a fresh branch.
+const unitRoots = ['src', 'server']
+  .filter((dir) => fs.existsSync(path.join(__dirname, dir)))
+  .map((dir) => `<rootDir>/${dir}`);
+
 // Node-side modules of the platform seam: ui tests run on real SQLite too.
 const platformToNode = {
   '^@/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/index.ts',
@@ -8,7 +16,7 @@ module.exports = {
     {
       displayName: 'unit',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src', '<rootDir>/server'],
+      roots: unitRoots,
       testMatch: ['**/__tests__/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup-unit.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,0 +1,6 @@
+/** Storage for secrets: the phone's keychain/keystore where there is one. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
