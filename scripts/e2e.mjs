@@ -30,13 +30,21 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// Separate output folders let two runs share a checkout (E2E_DIST_DIR, E2E_SERVICE_PORT).
+const distDir = process.env.E2E_DIST_DIR ?? 'dist';
+env.E2E_DIST_DIR = path.resolve(root, distDir);
 if (!process.env.E2E_SKIP_BUILD)
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
 
-const files = fs
-  .readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => path.join('e2e', name));
+// `npm run e2e -- e2e/some.test.ts` runs only the files named.
+const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+const files =
+  named.length > 0
+    ? named
+    : fs
+        .readdirSync(path.join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => path.join('e2e', name));
 if (files.length === 0) {
   console.error('No browser tests found in e2e/.');
   process.exit(1);

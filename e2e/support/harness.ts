@@ -10,7 +10,7 @@ import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
 
 export const OUTPUT_DIR = path.resolve(__dirname, '../../e2e-output');
-const DIST_DIR = path.resolve(__dirname, '../../dist');
+const DIST_DIR = process.env.E2E_DIST_DIR ?? path.resolve(__dirname, '../../dist');
 
 export interface App {
   url: string;
