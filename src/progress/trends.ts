@@ -1,3 +1,5 @@
+import { COLORS, type ThemeMode } from '@/theme/colors';
+
 import type { Category, CategoryRating } from './categories';
 import type { SessionEntity, SessionKind } from './session-entity';
 
@@ -67,9 +69,6 @@ const TREND_COLORS: Record<TrendArrow, string> = {
   circle: '#9ca3af',
 };
 
-// The `card-foreground` token of each scheme.
-const CARD_FOREGROUND = { light: 'hsl(95 30% 20%)', dark: 'hsl(60 15% 95%)' } as const;
-
 export interface CategorySessionDetail {
   sessionId: string;
   date: string;
@@ -107,11 +106,8 @@ export function ratingToArrow(rating: CategoryRating | string | null | undefined
   }
 }
 
-export function getTrendColor(
-  arrow: TrendArrow | string,
-  scheme: 'light' | 'dark' = 'light',
-): string {
-  return TREND_COLORS[arrow as TrendArrow] ?? CARD_FOREGROUND[scheme];
+export function getTrendColor(arrow: TrendArrow | string, scheme: ThemeMode = 'light'): string {
+  return TREND_COLORS[arrow as TrendArrow] ?? COLORS[scheme]['card-foreground'];
 }
 
 /** Arrows of the `count` newest sessions, oldest first. */

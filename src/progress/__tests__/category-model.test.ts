@@ -132,8 +132,13 @@ describe('trend arrows', () => {
     ['arrow-down-right', '#ea580c'],
     ['circle', '#9ca3af'],
     ['something-else', 'hsl(95 30% 20%)'],
+    ['', 'hsl(95 30% 20%)'],
   ])('colours %s as %s', (arrow, colour) => {
     expect(getTrendColor(arrow)).toBe(colour);
+  });
+
+  it("falls back to the scheme's card foreground", () => {
+    expect(getTrendColor('x', 'dark')).toBe('hsl(60 15% 95%)');
   });
 
   it('maps unknown ratings to the circle', () => {
