@@ -1,7 +1,9 @@
 import '../../global.css';
 
-import { Stack } from 'expo-router';
+import { RootLayoutNav } from '@/shell/root-layout-nav';
+
+export { ErrorBoundary } from 'expo-router';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <RootLayoutNav />;
 }

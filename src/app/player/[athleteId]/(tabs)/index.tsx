@@ -1,0 +1,5 @@
+import { ComingSoon } from '@/shell/coming-soon';
+
+export default function SessionsTab() {
+  return <ComingSoon title="Notes" safeArea={false} />;
+}

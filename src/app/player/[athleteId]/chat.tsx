@@ -1,0 +1,5 @@
+import { ComingSoon } from '@/shell/coming-soon';
+
+export default function ChatModal() {
+  return <ComingSoon title="Coach Chat" />;
+}

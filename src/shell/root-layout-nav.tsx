@@ -1,0 +1,37 @@
+import { PortalHost } from '@rn-primitives/portal';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import * as React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useColorScheme } from '@/theme';
+
+import { RootStack } from './root-stack';
+
+const queryClient = new QueryClient();
+
+export function RootLayoutNav() {
+  const { isDarkColorScheme } = useColorScheme();
+  const scheme = isDarkColorScheme ? 'dark' : 'light';
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider value={isDarkColorScheme ? DarkTheme : DefaultTheme}>
+            <KeyboardProvider>
+              <StatusBar
+                key={`root-status-bar-${scheme}`}
+                style={isDarkColorScheme ? 'light' : 'dark'}
+              />
+              <RootStack />
+            </KeyboardProvider>
+            <PortalHost />
+          </ThemeProvider>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}

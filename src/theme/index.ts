@@ -1,0 +1,3 @@
+export * from './colors';
+export * from './theme-store';
+export * from './use-color-scheme';
