@@ -1,1 +1,23 @@
+/* global jest */
 // Native modules that cannot run under Node are mocked here, and only here.
+
+// The icon set's package resolves to ES modules here; its CommonJS build is the same glyphs.
+jest.mock('lucide-react-native', () =>
+  jest.requireActual(
+    require('node:path').join(
+      __dirname,
+      '../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    ),
+  ),
+);
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The animation thread is native; the libraries' own mocks run animations on the script thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The transform-time codegen of the installed babel preset targets a newer react-native and
+// imports an entry this version lacks; the debugging overlay is the one view that trips on it.
+jest.mock('react-native/Libraries/Debugging/DebuggingOverlay', () => () => null);

@@ -1,7 +1,7 @@
 import { Slot } from '@rn-primitives/slot';
 import { cva, type VariantProps } from 'class-variance-authority';
 import * as React from 'react';
-import { Platform, Text as RNText, type Role } from 'react-native';
+import { Text as RNText, type Role } from 'react-native';
 
 import { cn } from '@/lib/utils';
 
@@ -51,8 +51,6 @@ export function Text({ className, asChild = false, variant = 'default', ...props
       className={cn(textVariants({ variant }), textClass, className)}
       role={ROLE[variant ?? 'default']}
       aria-level={level}
-      // The web reads heading levels from aria-level; phones from accessibilityRole.
-      {...(Platform.OS !== 'web' && level ? { accessibilityRole: 'header' as const } : null)}
       {...props}
     />
   );
