@@ -3,8 +3,8 @@ import { COLORS, type ThemeMode } from '@/theme/colors';
 import type { Category, CategoryRating } from './categories';
 import type { SessionEntity, SessionKind } from './session-entity';
 
-/** Glyph names of the app's icon set. */
-export type TrendArrow = 'arrow-up-right' | 'arrow-right' | 'arrow-down-right' | 'circle';
+/** Glyph names of the app's icon set (the named icon takes them as they are). */
+export type TrendArrow = 'ArrowUpRight' | 'ArrowRight' | 'ArrowDownRight' | 'Circle';
 
 export type SummaryCase =
   | 'lessFocus'
@@ -63,10 +63,10 @@ export const NO_SESSIONS_TEXT = 'No sessions yet';
 
 // Tailwind's palette: green-600, gray-600, orange-600, gray-400.
 const TREND_COLORS: Record<TrendArrow, string> = {
-  'arrow-up-right': '#16a34a',
-  'arrow-right': '#4b5563',
-  'arrow-down-right': '#ea580c',
-  circle: '#9ca3af',
+  ArrowUpRight: '#16a34a',
+  ArrowRight: '#4b5563',
+  ArrowDownRight: '#ea580c',
+  Circle: '#9ca3af',
 };
 
 export interface CategorySessionDetail {
@@ -96,13 +96,13 @@ export function ratingOf(session: SessionEntity, key: Category): CategoryRating 
 export function ratingToArrow(rating: CategoryRating | string | null | undefined): TrendArrow {
   switch (rating) {
     case 'positive':
-      return 'arrow-up-right';
+      return 'ArrowUpRight';
     case 'neutral':
-      return 'arrow-right';
+      return 'ArrowRight';
     case 'negative':
-      return 'arrow-down-right';
+      return 'ArrowDownRight';
     default:
-      return 'circle';
+      return 'Circle';
   }
 }
 

@@ -1,3 +1,4 @@
+import type { IconName } from '@/components/ui/named-icon';
 import {
   CATEGORIES,
   type Category,
@@ -106,31 +107,31 @@ describe('sessionToEntity', () => {
 describe('trend arrows', () => {
   it('reverses the newest sessions so the oldest stands first', () => {
     expect(getCategoryTrend(history('skills', [P, U, N]), 'skills')).toEqual([
-      'arrow-down-right',
-      'arrow-right',
-      'arrow-up-right',
+      'ArrowDownRight',
+      'ArrowRight',
+      'ArrowUpRight',
     ]);
   });
 
   it('takes only `count` newest sessions and handles none', () => {
     const sessions = history('game', [P, P, N, N, N, U, U]);
     expect(getCategoryTrend(sessions, 'game')).toEqual([
-      'arrow-down-right',
-      'arrow-down-right',
-      'arrow-down-right',
-      'arrow-up-right',
-      'arrow-up-right',
+      'ArrowDownRight',
+      'ArrowDownRight',
+      'ArrowDownRight',
+      'ArrowUpRight',
+      'ArrowUpRight',
     ]);
-    expect(getCategoryTrend(sessions, 'game', 2)).toEqual(['arrow-up-right', 'arrow-up-right']);
+    expect(getCategoryTrend(sessions, 'game', 2)).toEqual(['ArrowUpRight', 'ArrowUpRight']);
     expect(getCategoryTrend([], 'game')).toEqual([]);
-    expect(getCategoryTrend(history('game', [undefined]), 'game')).toEqual(['circle']);
+    expect(getCategoryTrend(history('game', [undefined]), 'game')).toEqual(['Circle']);
   });
 
   it.each([
-    ['arrow-up-right', '#16a34a'],
-    ['arrow-right', '#4b5563'],
-    ['arrow-down-right', '#ea580c'],
-    ['circle', '#9ca3af'],
+    ['ArrowUpRight', '#16a34a'],
+    ['ArrowRight', '#4b5563'],
+    ['ArrowDownRight', '#ea580c'],
+    ['Circle', '#9ca3af'],
     ['something-else', 'hsl(95 30% 20%)'],
     ['', 'hsl(95 30% 20%)'],
   ])('colours %s as %s', (arrow, colour) => {
@@ -141,9 +142,17 @@ describe('trend arrows', () => {
     expect(getTrendColor('x', 'dark')).toBe('hsl(60 15% 95%)');
   });
 
+  it('names glyphs that the icon set has', () => {
+    // Type-checked: every arrow is a valid icon name.
+    const names: IconName[] = (['positive', 'neutral', 'negative', 'none'] as const).map(
+      ratingToArrow,
+    );
+    expect(names).toEqual(['ArrowUpRight', 'ArrowRight', 'ArrowDownRight', 'Circle']);
+  });
+
   it('maps unknown ratings to the circle', () => {
-    expect(ratingToArrow('bogus')).toBe('circle');
-    expect(ratingToArrow(undefined)).toBe('circle');
+    expect(ratingToArrow('bogus')).toBe('Circle');
+    expect(ratingToArrow(undefined)).toBe('Circle');
   });
 });
 
@@ -184,9 +193,9 @@ describe('getCategorySessionDetails', () => {
         type: 'game',
         rating: P,
         evidence: 'why 0',
-        arrow: 'arrow-up-right',
+        arrow: 'ArrowUpRight',
       },
-      { sessionId: 's1', date: sessions[1].recordedAt, type: 'game', rating: Z, arrow: 'circle' },
+      { sessionId: 's1', date: sessions[1].recordedAt, type: 'game', rating: Z, arrow: 'Circle' },
     ]);
   });
 
