@@ -21,7 +21,9 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup-unit.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(@ai-sdk|ai|hono|@hono|eventsource-parser)/)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!(@ai-sdk|ai|hono|@hono|eventsource-parser|expo/virtual)/)',
+      ],
     },
     {
       displayName: 'ui',
