@@ -1,0 +1,168 @@
+import { device } from '@/platform/device';
+
+import {
+  attestationStoreReady,
+  clearAttestationToken,
+  getAttestationToken,
+  getCurrentFingerprintHash,
+  incrementRequestCount,
+  isAttestationValid,
+  setAttestationError,
+  setAttestationToken,
+  setAttesting,
+  shouldRenewAttestation,
+} from './attestation-store';
+import { now } from './clock';
+import { errorMessage } from './errors';
+import {
+  type AttestationHeaders,
+  type AttestationRecord,
+  type AttestationResponse,
+  type DeviceFingerprint,
+  directServiceUrl,
+  ENDPOINTS,
+  HEADER_ATTESTATION,
+  HEADER_FINGERPRINT,
+  HEADER_FORCE_REFRESH,
+  HEADER_TIMESTAMP,
+} from './contract';
+
+export { incrementRequestCount };
+
+const INVALID_RESPONSE = 'Invalid attestation response from server';
+
+function parseAttestationResponse(value: unknown): AttestationResponse {
+  const reply = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const { token, expiresAt, maxRequests, requestCount } = reply;
+  if (
+    typeof token !== 'string' ||
+    !token ||
+    typeof expiresAt !== 'number' ||
+    !expiresAt ||
+    typeof maxRequests !== 'number' ||
+    !maxRequests
+  ) {
+    throw new Error(INVALID_RESPONSE);
+  }
+  return {
+    token,
+    expiresAt,
+    maxRequests,
+    requestCount: typeof requestCount === 'number' ? requestCount : undefined,
+  };
+}
+
+async function requestAttestation(
+  fingerprint: DeviceFingerprint,
+  forceRefresh: boolean,
+): Promise<AttestationResponse> {
+  const url = directServiceUrl(ENDPOINTS.attest);
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (forceRefresh) headers[HEADER_FORCE_REFRESH] = 'true';
+  console.log('[DeviceAttestation] Requesting attestation from:', url, { forceRefresh });
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(fingerprint),
+    });
+    if (!response.ok) {
+      let body: string;
+      try {
+        body = await response.text();
+      } catch {
+        body = 'Unknown error';
+      }
+      throw new Error(`Attestation failed with status ${response.status}: ${body}`);
+    }
+    let json: unknown;
+    try {
+      json = await response.json();
+    } catch {
+      throw new Error(INVALID_RESPONSE);
+    }
+    const reply = parseAttestationResponse(json);
+    console.log('[DeviceAttestation] Attestation successful');
+    return reply;
+  } catch (error) {
+    console.error('[DeviceAttestation] Attestation request failed:', error);
+    throw error;
+  }
+}
+
+/** Obtains a new token from the service and stores it; the stored one stays on failure. */
+export async function attestDevice(forceRefresh = false): Promise<AttestationRecord> {
+  await attestationStoreReady();
+  setAttesting(true);
+  console.log('[DeviceAttestation] Starting device attestation...');
+  try {
+    const identity = await device.getDeviceIdentity();
+    const fingerprint: DeviceFingerprint = {
+      deviceId: identity.deviceId,
+      installId: identity.installId,
+      fingerprintHash: identity.fingerprintHash,
+      platform: identity.platform,
+      appVersion: identity.appVersion,
+      buildNumber: identity.buildNumber,
+      timestamp: now(),
+    };
+    const reply = await requestAttestation(fingerprint, forceRefresh);
+    const record: AttestationRecord = {
+      token: reply.token,
+      deviceId: fingerprint.deviceId,
+      fingerprintHash: fingerprint.fingerprintHash,
+      issuedAt: now(),
+      expiresAt: reply.expiresAt,
+      requestCount: reply.requestCount ?? 0,
+      maxRequests: reply.maxRequests,
+    };
+    setAttestationToken(record);
+    console.log('[DeviceAttestation] Device attested successfully');
+    return record;
+  } catch (error) {
+    const message = errorMessage(error) ?? 'Unknown error';
+    setAttestationError(message);
+    console.error('[DeviceAttestation] Attestation failed:', error);
+    throw error;
+  } finally {
+    setAttesting(false);
+  }
+}
+
+/** Run at start: keeps a valid token that is not due for renewal, otherwise attests. */
+export async function ensureAttestation(): Promise<void> {
+  await attestationStoreReady();
+  if (isAttestationValid() && !shouldRenewAttestation()) {
+    console.log('[DeviceAttestation] Valid attestation exists');
+    return;
+  }
+  console.log('[DeviceAttestation] Attestation needed');
+  await attestDevice();
+}
+
+export function getAttestationHeaders(): AttestationHeaders {
+  const token = getAttestationToken();
+  const fingerprintHash = getCurrentFingerprintHash();
+  if (token && fingerprintHash) {
+    return {
+      [HEADER_ATTESTATION]: token,
+      [HEADER_FINGERPRINT]: fingerprintHash,
+      [HEADER_TIMESTAMP]: String(now()),
+    };
+  }
+  console.warn('[DeviceAttestation] No valid attestation token available');
+  return {};
+}
+
+/** A refusal (401/403) drops the token and attests again with force; other statuses do nothing. */
+export async function handleAttestationError(status: number): Promise<void> {
+  if (status !== 401 && status !== 403) return;
+  console.log('[DeviceAttestation] Received auth error, clearing attestation');
+  clearAttestationToken();
+  try {
+    await attestDevice(true);
+  } catch (error) {
+    console.error('[DeviceAttestation] Re-attestation failed:', error);
+    throw error;
+  }
+}

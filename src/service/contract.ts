@@ -1,0 +1,92 @@
+import { config } from '@/config';
+
+/** Endpoints of the coaching service. Every call is a POST with a JSON body. */
+export const ENDPOINTS = {
+  attest: '/api/device/attest',
+  summaryStream: '/api/sessions/summary/stream',
+  drillStream: '/api/practices/recommend/stream',
+  analyzeCategories: '/api/progress/analyze-categories',
+  extractSkills: '/api/progress/extract-skills',
+  compare: '/api/progress/compare',
+  embeddings: '/api/embeddings',
+  chatCoach: '/api/chat/coach',
+  support: '/api/support',
+} as const;
+
+export type Endpoint = (typeof ENDPOINTS)[keyof typeof ENDPOINTS];
+
+export const HEADER_ATTESTATION = 'X-Device-Attestation';
+export const HEADER_FINGERPRINT = 'X-Device-Fingerprint';
+export const HEADER_TIMESTAMP = 'X-Request-Timestamp';
+export const HEADER_FORCE_REFRESH = 'X-Force-Refresh';
+
+/** The three attestation headers, or an empty object when the app holds no usable token. */
+export type AttestationHeaders =
+  | {
+      [HEADER_ATTESTATION]: string;
+      [HEADER_FINGERPRINT]: string;
+      [HEADER_TIMESTAMP]: string;
+    }
+  | Record<string, never>;
+
+/** The stored token and the quota that came with it. Times are milliseconds since the epoch. */
+export interface AttestationRecord {
+  token: string;
+  deviceId: string;
+  fingerprintHash: string;
+  issuedAt: number;
+  expiresAt: number;
+  requestCount: number;
+  maxRequests: number;
+}
+
+/** What the platform's device identity call gives. */
+export interface DeviceIdentity {
+  deviceId: string;
+  installId: string;
+  fingerprintHash: string;
+  platform: string;
+  appVersion: string;
+  buildNumber: string;
+}
+
+/** Body of the attestation request; keys in the order the service documents. */
+export interface DeviceFingerprint extends DeviceIdentity {
+  timestamp: number;
+}
+
+/** A 2xx reply of the attestation endpoint. */
+export interface AttestationResponse {
+  token: string;
+  expiresAt: number;
+  maxRequests: number;
+  requestCount?: number;
+}
+
+let baseUrlOverride: string | null = null;
+
+/** Points the client at another service (tests and tools); null goes back to the build setting. */
+export function setServiceBaseUrl(url: string | null): void {
+  baseUrlOverride = url;
+}
+
+/** The service's base URL as configured, with its trailing "/". */
+export function getServiceBaseUrl(): string {
+  return baseUrlOverride ?? config.serviceUrl;
+}
+
+/**
+ * Address used by the request client: one trailing "/" of the base removed, then the path.
+ */
+export function requestClientUrl(path: string): string {
+  const base = getServiceBaseUrl();
+  return (base.endsWith('/') ? base.slice(0, -1) : base) + path;
+}
+
+/**
+ * Address used by the attestation request, the streams, the chat and the support form: the
+ * unchanged base followed by the path, so these hold "//api/…". The service answers both forms.
+ */
+export function directServiceUrl(path: string): string {
+  return getServiceBaseUrl() + path;
+}
