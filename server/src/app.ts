@@ -1,0 +1,165 @@
+import type { AddressInfo } from 'node:net';
+
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+
+import type { AttestedEnv } from './attestation/middleware';
+import { loadSigningSecret } from './attestation/secret';
+import { createEngine, type CoachingEngine, type EngineName } from './engine';
+import type { LlmSettings } from './engine/llm';
+import { ApiError, errorBody } from './http/errors';
+import { registerRoutes } from './http/routes';
+import { consoleLogger, describeError, silentLogger, type Logger } from './log';
+import { SupportStore } from './store/support-store';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface ServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Holds the SQLite file and, unless `secret` is given, the signing key. */
+  dataDir: string;
+  engine?: EngineName | CoachingEngine;
+  llm?: LlmSettings;
+  secret?: string | Buffer;
+  tokenTtlMs?: number;
+  maxRequests?: number;
+  /** A pause between streamed events, to watch streams arrive. */
+  streamDelayMs?: number;
+  /** Origins allowed to call from a browser; any origin when not given. */
+  corsOrigins?: string[];
+  logger?: Logger | false;
+}
+
+export interface RunningService {
+  /** Base URL with a trailing "/", as the app expects it. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const ALLOWED_HEADERS = [
+  'Content-Type',
+  'X-Device-Attestation',
+  'X-Device-Fingerprint',
+  'X-Request-Timestamp',
+  'X-Force-Refresh',
+];
+
+/** The request path with repeated slashes folded, so "//api/x" is "/api/x". */
+function foldedPath(request: Request): string {
+  const url = request.url;
+  const start = url.indexOf('/', url.indexOf('://') + 3);
+  if (start === -1) return '/';
+  const query = url.indexOf('?', start);
+  return url.slice(start, query === -1 ? undefined : query).replace(/\/{2,}/g, '/');
+}
+
+export function createApp(
+  options: Omit<ServiceOptions, 'port' | 'host'> & { support: SupportStore; secretKey: Buffer },
+): Hono<AttestedEnv> {
+  const logger = options.logger === false ? silentLogger : (options.logger ?? consoleLogger);
+  const engine =
+    typeof options.engine === 'object' ? options.engine : createEngine(options.engine, options.llm);
+  const app = new Hono<AttestedEnv>({ getPath: foldedPath });
+
+  app.use(
+    '*',
+    cors({
+      origin: options.corsOrigins?.length ? options.corsOrigins : '*',
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      allowHeaders: ALLOWED_HEADERS,
+      maxAge: 600,
+    }),
+  );
+  app.use('*', async (c, next) => {
+    await next();
+    // The web app runs cross-origin isolated; this lets it read our replies.
+    c.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    c.header('X-Content-Type-Options', 'nosniff');
+  });
+  app.use(
+    '/api/*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ error: 'Request body is larger than 1 MB' }, 413),
+    }),
+  );
+
+  registerRoutes(app, {
+    engine,
+    secret: options.secretKey,
+    support: options.support,
+    logger,
+    tokenTtlMs: options.tokenTtlMs ?? 7 * DAY_MS,
+    maxRequests: options.maxRequests ?? 1000,
+    streamDelayMs: options.streamDelayMs ?? 0,
+  });
+
+  app.notFound((c) => c.json({ error: 'Not found' }, 404));
+  app.onError((error, c) => {
+    if (error instanceof ApiError) return c.json(errorBody(error), error.status);
+    if (error instanceof HTTPException) {
+      return c.json({ error: error.message || 'Request failed' }, error.status);
+    }
+    logger.error(`unhandled error on ${c.req.method} ${c.req.path}: ${describeError(error)}`);
+    return c.json({ error: 'Internal server error' }, 500);
+  });
+  return app;
+}
+
+/** Starts the service on 127.0.0.1 (by default) and resolves once it listens. */
+export async function startService(options: ServiceOptions): Promise<RunningService> {
+  const secretKey = loadSigningSecret(options.dataDir, options.secret);
+  const support = new SupportStore(options.dataDir);
+  let app: Hono<AttestedEnv>;
+  try {
+    app = createApp({ ...options, support, secretKey });
+  } catch (error) {
+    support.close();
+    throw error;
+  }
+  const host = options.host ?? '127.0.0.1';
+  const server = createAdaptorServer({ fetch: app.fetch, hostname: host });
+  const http = server as import('node:http').Server;
+  // A client that dribbles its request in cannot hold a connection for long.
+  http.headersTimeout = 15_000;
+  http.requestTimeout = 30_000;
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      http.once('error', reject);
+      http.listen(options.port ?? 0, host, () => {
+        http.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    support.close();
+    throw error;
+  }
+  const { port } = http.address() as AddressInfo;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  let closing: Promise<void> | null = null;
+  return {
+    url: `http://${urlHost}:${port}/`,
+    port,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        http.close(() => {
+          support.close();
+          resolve();
+        });
+        // Open streams and idle keep-alive sockets would otherwise hold the close.
+        http.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

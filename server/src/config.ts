@@ -1,0 +1,62 @@
+import path from 'node:path';
+
+import { z } from 'zod';
+
+import type { ServiceOptions } from './app';
+
+const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
+const optionalText = z.preprocess(emptyToUndefined, z.string().optional());
+const number = (fallback: number) =>
+  z.preprocess(emptyToUndefined, z.coerce.number().int().min(0).default(fallback));
+
+const envSchema = z.object({
+  PORT: number(8787).pipe(z.number().max(65535)),
+  HOST: z.preprocess(emptyToUndefined, z.string().default('127.0.0.1')),
+  TOLVAR_SERVICE_DATA_DIR: optionalText,
+  TOLVAR_SERVICE_SECRET: optionalText,
+  TOLVAR_ENGINE: z.preprocess(
+    emptyToUndefined,
+    z.enum(['heuristic', 'openai-compatible']).default('heuristic'),
+  ),
+  TOLVAR_LLM_BASE_URL: z.preprocess(emptyToUndefined, z.string().url().optional()),
+  TOLVAR_LLM_MODEL: optionalText,
+  TOLVAR_LLM_API_KEY: optionalText,
+  TOLVAR_TOKEN_TTL_HOURS: number(24 * 7),
+  TOLVAR_TOKEN_MAX_REQUESTS: number(1000),
+  TOLVAR_STREAM_DELAY_MS: number(0),
+  TOLVAR_CORS_ORIGINS: optionalText,
+});
+
+/** Service settings from the environment; a bad value stops the start with its name. */
+export function serviceOptionsFromEnv(
+  env: NodeJS.ProcessEnv,
+  defaultDataDir: string,
+): ServiceOptions {
+  const parsed = envSchema.safeParse(env);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    throw new Error(`Invalid setting ${issue.path.join('.')}: ${issue.message}`);
+  }
+  const e = parsed.data;
+  return {
+    port: e.PORT,
+    host: e.HOST,
+    dataDir: path.resolve(e.TOLVAR_SERVICE_DATA_DIR ?? defaultDataDir),
+    engine: e.TOLVAR_ENGINE,
+    llm:
+      e.TOLVAR_LLM_BASE_URL && e.TOLVAR_LLM_MODEL
+        ? {
+            baseURL: e.TOLVAR_LLM_BASE_URL,
+            model: e.TOLVAR_LLM_MODEL,
+            apiKey: e.TOLVAR_LLM_API_KEY,
+          }
+        : undefined,
+    secret: e.TOLVAR_SERVICE_SECRET,
+    tokenTtlMs: Math.max(1, e.TOLVAR_TOKEN_TTL_HOURS) * 60 * 60 * 1000,
+    maxRequests: Math.max(1, e.TOLVAR_TOKEN_MAX_REQUESTS),
+    streamDelayMs: e.TOLVAR_STREAM_DELAY_MS,
+    corsOrigins: e.TOLVAR_CORS_ORIGINS?.split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+  };
+}

@@ -1,0 +1,140 @@
+import {
+  CATEGORIES,
+  type Category,
+  type Drill,
+  type DrillRequest,
+  type DrillStreamEvent,
+} from '../../contract';
+import { analyseText } from '../lexicon';
+import { streamPieces, truncate } from '../text';
+import { DRILL_CATALOGUE, normaliseSport, type CatalogueDrill } from './catalogue';
+import { scoreCategories, type CategoryScore } from './ratings';
+import { findSkillMentions } from './skills';
+
+export const MAX_DRILLS = 3;
+
+const CATEGORY_LABELS: Record<Category, string> = {
+  skills: 'technical skills',
+  game: 'game play',
+  mindset: 'mindset',
+  athletic: 'athletic ability',
+};
+
+export function videoSearchUrl(sport: string, drillName: string): string {
+  const query = `${sport} ${drillName} drill for kids`.trim();
+  return `https://www.youtube.com/results?search_query=${encodeURIComponent(query)}`;
+}
+
+/** Category scores over the journals, newer sessions counting more. */
+function journalScores(journals: DrillRequest['journals']): Record<Category, CategoryScore> {
+  return scoreCategories(
+    journals.flatMap((journal, i) =>
+      analyseText(journal.transcript).map((analysis) => ({
+        analysis,
+        weight: Math.max(0.2, 1 - i * 0.2),
+      })),
+    ),
+  );
+}
+
+function durationFor(drill: CatalogueDrill, age: number): number {
+  // Younger players hold attention for shorter blocks.
+  return age < 9 ? Math.max(5, drill.minutes - 5) : drill.minutes;
+}
+
+function rationaleFor(name: string, score: CategoryScore, skill: string): string {
+  const label = CATEGORY_LABELS[score.category];
+  if (score.rating === 'negative' && score.weakest) {
+    return `A recent session noted: "${truncate(score.weakest, 160)}" ${skill} work targets this directly.`;
+  }
+  if (score.rating === 'positive' && score.evidence) {
+    return `${name || 'The player'} is doing well in ${label} ("${truncate(score.evidence, 120)}"); this keeps the momentum going.`;
+  }
+  if (score.mentions > 0) {
+    return `Recent sessions are mixed on ${label}; ${skill.toLowerCase()} practice gives a clear next step.`;
+  }
+  return `Recent sessions say little about ${label}, so this adds balance to the plan.`;
+}
+
+/** Up to `maxDrills` (at most three) catalogue drills for the weakest categories. */
+export function chooseDrills(request: DrillRequest): Drill[] {
+  const sport = normaliseSport(request.sport || 'soccer');
+  const age = Number.isFinite(request.age) ? request.age : 13;
+  const count = Math.min(MAX_DRILLS, Math.max(1, request.maxDrills));
+  const scores = journalScores(request.journals);
+  // Weakest first; categories never mentioned sit between the weak and the strong ones.
+  const order = [...CATEGORIES].sort((a, b) => scores[a].score - scores[b].score);
+  const weakSkills = new Set(
+    request.journals
+      .flatMap((journal) => findSkillMentions(journal.transcript))
+      .filter((mention) => mention.score < 0)
+      .map((mention) => mention.name.toLowerCase()),
+  );
+  const recent = new Set(request.recentDrills.map((drill) => drill.name.trim().toLowerCase()));
+  const fits = (drill: CatalogueDrill) =>
+    (drill.sports.includes(sport) || drill.sports.includes('any')) &&
+    age >= drill.minAge - 1 &&
+    age <= drill.maxAge + 2;
+
+  const chosen: { drill: CatalogueDrill; score: CategoryScore }[] = [];
+  const pick = (category: Category | null, allowRecent: boolean) => {
+    const candidates = DRILL_CATALOGUE.filter(
+      (drill) =>
+        fits(drill) &&
+        (category === null || drill.category === category) &&
+        !chosen.some((c) => c.drill === drill) &&
+        (allowRecent || !recent.has(drill.name.toLowerCase())),
+    );
+    const rank = (drill: CatalogueDrill) =>
+      (weakSkills.has(drill.skill.toLowerCase()) ? 4 : 0) + (drill.sports.includes(sport) ? 2 : 0);
+    return candidates.sort((a, b) => rank(b) - rank(a))[0];
+  };
+  for (const category of order) {
+    if (chosen.length >= count) break;
+    const drill = pick(category, false) ?? pick(category, true);
+    if (drill) chosen.push({ drill, score: scores[category] });
+  }
+  while (chosen.length < count) {
+    const drill = pick(null, false) ?? pick(null, true);
+    if (!drill) break;
+    chosen.push({ drill, score: scores[drill.category] });
+  }
+
+  return chosen.map(({ drill, score }) => ({
+    drill_name: drill.name,
+    duration_minutes: durationFor(drill, age),
+    description: drill.description,
+    focus: drill.focus,
+    skill_addressed: drill.skill,
+    search_url: videoSearchUrl(sport, drill.name),
+    variations: drill.variations,
+    focus_area_skill: drill.skill,
+    focus_area_rationale: rationaleFor(request.playerName, score, drill.skill),
+    focus_area_priority:
+      score.rating === 'negative' ? 'high' : score.rating === 'positive' ? 'low' : 'medium',
+  }));
+}
+
+/** The running text the app shows while a drill streams in. */
+export function drillText(drill: Drill): string {
+  return [
+    '===DRILL_START===',
+    `DRILL_NAME: ${drill.drill_name}`,
+    `DURATION: ${drill.duration_minutes} minutes`,
+    `FOCUS: ${drill.focus}`,
+    `SKILL: ${drill.skill_addressed}`,
+    `RATIONALE: ${drill.focus_area_rationale}`,
+    `PRIORITY: ${drill.focus_area_priority}`,
+    '===DRILL_END===',
+    '',
+  ].join('\n');
+}
+
+export function* drillEvents(drills: Drill[]): Generator<DrillStreamEvent> {
+  for (const [index, drill] of drills.entries()) {
+    for (const line of drillText(drill).split(/(?<=\n)/)) {
+      for (const piece of streamPieces(line, 4)) yield { content: piece };
+    }
+    yield { drill, index };
+  }
+}

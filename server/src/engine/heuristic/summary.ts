@@ -1,0 +1,121 @@
+import { CATEGORIES, type SummaryRequest } from '../../contract';
+import { analyseText, type SentenceAnalysis } from '../lexicon';
+import { shortDate, truncate } from '../text';
+import { scoreCategories } from './ratings';
+
+type Session = SummaryRequest['sessions'][number];
+
+const CATEGORY_NAMES = {
+  skills: 'skills',
+  game: 'game play',
+  mindset: 'mindset',
+  athletic: 'athletic work',
+};
+
+function label(session: Session): string {
+  return session.type
+    ? `${shortDate(session.recordedAt)}, ${session.type}`
+    : shortDate(session.recordedAt);
+}
+
+function plural(count: number, word: string): string {
+  return `${count} ${word}${count === 1 ? '' : 's'}`;
+}
+
+function moodLine(sessions: Session[]): string | null {
+  const moods = sessions
+    .map((session) => session.moodRating)
+    .filter((mood): mood is number => typeof mood === 'number' && mood >= 1 && mood <= 5);
+  if (moods.length === 0) return null;
+  const average = moods.reduce((sum, mood) => sum + mood, 0) / moods.length;
+  let trend = '';
+  if (moods.length >= 4) {
+    // Sessions arrive newest first.
+    const half = Math.floor(moods.length / 2);
+    const newer = moods.slice(0, half).reduce((s, m) => s + m, 0) / half;
+    const older = moods.slice(half).reduce((s, m) => s + m, 0) / (moods.length - half);
+    if (newer - older >= 0.5) trend = ', and rising lately';
+    else if (older - newer >= 0.5) trend = ', and dipping lately';
+  }
+  return `Mood has averaged ${average.toFixed(1)} out of 5${trend}.`;
+}
+
+/**
+ * A rolling summary made of the sessions' own sentences: what went well, what to work on,
+ * and where the latest session left off. Sessions arrive newest first.
+ */
+export function summarizeSessions({ athleteName, sessions }: SummaryRequest): string {
+  const name = athleteName.trim() || 'The athlete';
+  const withText = sessions.filter((session) => session.transcript?.trim());
+  if (withText.length === 0) {
+    return `No transcripts yet for ${name}. Record a game, practice or note to build a summary.`;
+  }
+  const analysed = withText.map((session, i) => ({
+    session,
+    weight: Math.max(0.3, 1 - i * 0.1),
+    sentences: analyseText(session.transcript),
+  }));
+
+  const types = ['game', 'practice', 'note'] as const;
+  const counts = types
+    .map((type) => [type, sessions.filter((s) => s.type === type).length] as const)
+    .filter(([, count]) => count > 0)
+    .map(([type, count]) => plural(count, type));
+  const span =
+    sessions.length > 1
+      ? ` from ${shortDate(sessions[sessions.length - 1].recordedAt)} to ${shortDate(sessions[0].recordedAt)}`
+      : ` on ${shortDate(sessions[0].recordedAt)}`;
+  const lines: string[] = [
+    `**${name}** — ${plural(sessions.length, 'recent session')}${counts.length ? ` (${counts.join(', ')})` : ''}${span}.`,
+  ];
+  const mood = moodLine(sessions);
+  if (mood) lines[0] += ` ${mood}`;
+
+  const scored = analysed.flatMap(({ session, weight, sentences }) =>
+    sentences.map((analysis) => ({ session, weight, analysis })),
+  );
+  const pickQuotes = (sign: 1 | -1) => {
+    const seen = new Set<string>();
+    return scored
+      .filter(({ analysis }) => analysis.score * sign > 0)
+      .sort((a, b) => b.analysis.score * sign * b.weight - a.analysis.score * sign * a.weight)
+      .filter(({ analysis }) => {
+        const key = analysis.text.toLowerCase();
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      })
+      .slice(0, 3)
+      .map(({ session, analysis }) => `- "${truncate(analysis.text, 200)}" (${label(session)})`);
+  };
+  const good = pickQuotes(1);
+  const work = pickQuotes(-1);
+  if (good.length) lines.push('', '**Going well**', ...good);
+  if (work.length) lines.push('', '**To work on**', ...work);
+
+  const scores = scoreCategories(
+    scored.map(({ analysis, weight }: { analysis: SentenceAnalysis; weight: number }) => ({
+      analysis,
+      weight,
+    })),
+  );
+  const mentioned = CATEGORIES.filter((c) => scores[c].mentions > 0);
+  if (mentioned.length > 0) {
+    const strongest = [...mentioned].sort((a, b) => scores[b].score - scores[a].score)[0];
+    const weakest = [...mentioned].sort((a, b) => scores[a].score - scores[b].score)[0];
+    const parts: string[] = [];
+    if (scores[strongest].score > 0)
+      parts.push(`strongest area lately: ${CATEGORY_NAMES[strongest]}`);
+    if (scores[weakest].score < 0)
+      parts.push(`needs the most attention: ${CATEGORY_NAMES[weakest]}`);
+    if (parts.length) lines.push('', `${parts.join('; ').replace(/^./, (c) => c.toUpperCase())}.`);
+  }
+
+  const latest = analysed[0];
+  const opening = latest.sentences
+    .slice(0, 2)
+    .map((s) => s.text)
+    .join(' ');
+  if (opening) lines.push('', `**Latest (${label(latest.session)}):** ${truncate(opening, 280)}`);
+  return lines.join('\n');
+}

@@ -1,0 +1,183 @@
+import { createUIMessageStream, createUIMessageStreamResponse, generateId } from 'ai';
+import type { Hono } from 'hono';
+
+import { requireAttestation, type AttestedEnv } from '../attestation/middleware';
+import { issueToken } from '../attestation/tokens';
+import {
+  analyzeRequestSchema,
+  attestRequestSchema,
+  chatRequestSchema,
+  compareRequestSchema,
+  drillRequestSchema,
+  embeddingsRequestSchema,
+  skillsRequestSchema,
+  summaryRequestSchema,
+  supportRequestSchema,
+  type DrillStreamEvent,
+} from '../contract';
+import { embedText, embedTranscript } from '../engine/embeddings';
+import { EngineError, type CoachingEngine } from '../engine/types';
+import { describeError, type Logger } from '../log';
+import type { SupportStore } from '../store/support-store';
+import { ApiError, readJson } from './errors';
+import { eventStream, type SsePayload } from './sse';
+
+export interface RouteDeps {
+  engine: CoachingEngine;
+  secret: Buffer;
+  support: SupportStore;
+  logger: Logger;
+  tokenTtlMs: number;
+  maxRequests: number;
+  streamDelayMs: number;
+}
+
+/** What the client may see of an engine failure. */
+function publicMessage(error: unknown): string {
+  return error instanceof EngineError ? error.message : 'The coaching engine failed';
+}
+
+export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
+  const { engine, logger } = deps;
+  const attested = requireAttestation(deps.secret);
+
+  const engineFailure = (what: string, error: unknown): never => {
+    logger.error(`${what} failed: ${describeError(error)}`);
+    throw new ApiError(502, publicMessage(error));
+  };
+
+  app.get('/health', (c) => c.json({ status: 'ok', engine: engine.name }));
+
+  app.post('/api/device/attest', async (c) => {
+    const body = await readJson(c, attestRequestSchema);
+    const issuedAt = Date.now();
+    const expiresAt = issuedAt + deps.tokenTtlMs;
+    const token = issueToken(deps.secret, {
+      deviceId: body.deviceId,
+      fingerprintHash: body.fingerprintHash,
+      expiresAt,
+      maxRequests: deps.maxRequests,
+      issuedAt,
+    });
+    const forced = c.req.header('X-Force-Refresh') === 'true';
+    logger.info(
+      `attested a ${body.platform || 'unknown'} device${forced ? ' (forced refresh)' : ''}`,
+    );
+    return c.json({ token, expiresAt, maxRequests: deps.maxRequests, requestCount: 0 });
+  });
+
+  app.post('/api/sessions/summary/stream', attested, async (c) => {
+    const body = await readJson(c, summaryRequestSchema);
+    const abort = new AbortController();
+    async function* payloads(): AsyncGenerator<SsePayload> {
+      try {
+        for await (const piece of engine.summarize(body, abort.signal)) {
+          if (piece) yield { content: piece };
+        }
+      } catch (error) {
+        logger.error(`summary stream failed: ${describeError(error)}`);
+        throw error;
+      }
+      yield '[DONE]';
+    }
+    try {
+      return await eventStream(payloads(), {
+        delayMs: deps.streamDelayMs,
+        onAbort: () => abort.abort(),
+      });
+    } catch (error) {
+      return engineFailure('summary', error);
+    }
+  });
+
+  app.post('/api/practices/recommend/stream', attested, async (c) => {
+    const body = await readJson(c, drillRequestSchema);
+    const abort = new AbortController();
+    async function* payloads(): AsyncGenerator<SsePayload> {
+      try {
+        let sent = 0;
+        for await (const event of engine.recommendDrills(
+          body,
+          abort.signal,
+        ) as AsyncIterable<DrillStreamEvent>) {
+          if ('drill' in event) {
+            // Never more drills than asked for, whatever the engine produced.
+            if (sent >= body.maxDrills) continue;
+            sent++;
+          }
+          yield event;
+        }
+      } catch (error) {
+        logger.error(`drill stream failed: ${describeError(error)}`);
+        yield { error: publicMessage(error) };
+        return;
+      }
+      yield { final: true };
+    }
+    return eventStream(payloads(), { delayMs: deps.streamDelayMs, onAbort: () => abort.abort() });
+  });
+
+  app.post('/api/progress/analyze-categories', attested, async (c) => {
+    const body = await readJson(c, analyzeRequestSchema);
+    try {
+      const analysis = await engine.analyzeCategories(body, c.req.raw.signal);
+      return c.json(
+        body.includeEmbeddings
+          ? { ...analysis, embeddings: embedTranscript(body.transcript) }
+          : analysis,
+      );
+    } catch (error) {
+      return engineFailure('category analysis', error);
+    }
+  });
+
+  app.post('/api/progress/extract-skills', attested, async (c) => {
+    const body = await readJson(c, skillsRequestSchema);
+    try {
+      return c.json(await engine.extractSkills(body, c.req.raw.signal));
+    } catch (error) {
+      return engineFailure('skill extraction', error);
+    }
+  });
+
+  app.post('/api/progress/compare', attested, async (c) => {
+    const body = await readJson(c, compareRequestSchema);
+    try {
+      return c.json(await engine.compare(body, c.req.raw.signal));
+    } catch (error) {
+      return engineFailure('comparison', error);
+    }
+  });
+
+  app.post('/api/embeddings', attested, async (c) => {
+    const body = await readJson(c, embeddingsRequestSchema);
+    return c.json({ embedding: embedText(body.text) });
+  });
+
+  app.post('/api/chat/coach', attested, async (c) => {
+    const body = await readJson(c, chatRequestSchema);
+    const signal = c.req.raw.signal;
+    const stream = createUIMessageStream({
+      execute: async ({ writer }) => {
+        const id = generateId();
+        writer.write({ type: 'text-start', id });
+        for await (const delta of engine.chat(body, signal)) {
+          if (delta) writer.write({ type: 'text-delta', id, delta });
+        }
+        writer.write({ type: 'text-end', id });
+      },
+      onError: (error) => {
+        logger.error(`chat failed: ${describeError(error)}`);
+        return publicMessage(error);
+      },
+    });
+    return createUIMessageStreamResponse({ stream });
+  });
+
+  app.post('/api/support', async (c) => {
+    const body = await readJson(c, supportRequestSchema);
+    const stored = deps.support.add(body);
+    logger.info(`support message ${stored.id} stored`);
+    return c.json({ success: true, id: stored.id });
+  });
+}
