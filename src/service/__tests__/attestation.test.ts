@@ -60,13 +60,13 @@ beforeEach(async () => {
   server.reset();
   setServiceBaseUrl(server.url);
   setServiceClock(() => NOW);
-  clearAttestationToken();
   logs = [];
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
     });
   }
+  clearAttestationToken();
 });
 afterEach(() => jest.restoreAllMocks());
 
