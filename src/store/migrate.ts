@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+
+import type { SqliteConnection } from '@/platform/sqlite';
+
+import { prepareDatabase, rawDb, type Database } from './connection';
+import migrationSet, { type JournalEntry, type MigrationSet } from './migrations';
+
+const BREAKPOINT = '--> statement-breakpoint';
+const RECORD_TABLE = '__tolvar_migrations';
+// A table rebuild needs enforcement off, and SQLite ignores that switch inside a transaction.
+const FOREIGN_KEYS_OFF = /PRAGMA\s+foreign_keys\s*=\s*OFF/i;
+
+interface PlannedMigration {
+  entry: JournalEntry;
+  pieces: string[];
+}
+
+function migrationKey(idx: number): string {
+  return `m${String(idx).padStart(4, '0')}`;
+}
+
+function plan(set: MigrationSet): PlannedMigration[] {
+  return [...set.journal.entries]
+    .sort((a, b) => a.idx - b.idx)
+    .map((entry) => {
+      const text = set.migrations[migrationKey(entry.idx)];
+      if (text === undefined) throw new Error(`Missing migration: ${entry.tag}`);
+      let pieces: string[];
+      try {
+        pieces = text.split(BREAKPOINT).filter((piece) => piece.trim().length > 0);
+      } catch {
+        throw new Error(`Failed to parse migration: ${entry.tag}`);
+      }
+      return { entry, pieces };
+    });
+}
+
+function appliedIndexes(connection: SqliteConnection): Set<number> {
+  connection.exec(
+    `CREATE TABLE IF NOT EXISTS \`${RECORD_TABLE}\` (
+      \`idx\` integer PRIMARY KEY NOT NULL,
+      \`tag\` text NOT NULL,
+      \`created_at\` integer NOT NULL
+    )`,
+  );
+  const rows = connection.all<{ idx: number }>(`SELECT idx FROM \`${RECORD_TABLE}\``);
+  return new Set(rows.map((row) => Number(row.idx)));
+}
+
+function applyPieces(connection: SqliteConnection, migration: PlannedMigration): void {
+  for (const piece of migration.pieces) connection.exec(piece);
+  connection.run(`INSERT INTO \`${RECORD_TABLE}\` (idx, tag, created_at) VALUES (?, ?, ?)`, [
+    migration.entry.idx,
+    migration.entry.tag,
+    migration.entry.when,
+  ]);
+}
+
+// Each migration commits or rolls back whole, with its record, so a failure leaves the file
+// as it was and the next start tries the same migration again.
+function apply(connection: SqliteConnection, migration: PlannedMigration): void {
+  const rebuild = migration.pieces.some((piece) => FOREIGN_KEYS_OFF.test(piece));
+  if (!rebuild) {
+    connection.transaction(() => applyPieces(connection, migration));
+    return;
+  }
+  connection.exec('PRAGMA foreign_keys = OFF');
+  try {
+    connection.transaction(() => {
+      applyPieces(connection, migration);
+      const broken = connection.all('PRAGMA foreign_key_check');
+      if (broken.length > 0) {
+        throw new Error(`Migration ${migration.entry.tag} left ${broken.length} broken references`);
+      }
+    });
+  } finally {
+    connection.exec('PRAGMA foreign_keys = ON');
+  }
+}
+
+/** Applies every pending migration in order; rejects with the first failure. */
+export async function runMigrations(
+  set: MigrationSet = migrationSet,
+  connection: SqliteConnection = rawDb,
+): Promise<string[]> {
+  await prepareDatabase();
+  const planned = plan(set);
+  const applied = appliedIndexes(connection);
+  const done: string[] = [];
+  for (const migration of planned) {
+    if (applied.has(migration.entry.idx)) continue;
+    apply(connection, migration);
+    console.log(`[DB] Applied migration ${migration.entry.tag}`);
+    done.push(migration.entry.tag);
+  }
+  return done;
+}
+
+export interface MigrationState {
+  success: boolean;
+  error?: Error;
+}
+
+const runs = new WeakMap<MigrationSet, Promise<string[]>>();
+
+/** Startup's migration run: starts once per migration set, however often it renders. */
+export function useMigrations(
+  _database: Database,
+  set: MigrationSet = migrationSet,
+): MigrationState {
+  const [state, setState] = useState<MigrationState>({ success: false });
+  useEffect(() => {
+    let active = true;
+    let run = runs.get(set);
+    if (!run) {
+      run = runMigrations(set);
+      runs.set(set, run);
+    }
+    run.then(
+      () => active && setState({ success: true }),
+      (error: unknown) =>
+        active &&
+        setState({
+          success: false,
+          error: error instanceof Error ? error : new Error(String(error)),
+        }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [set]);
+  return state;
+}

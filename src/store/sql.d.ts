@@ -1,0 +1,5 @@
+// Migration texts are inlined as strings at build time.
+declare module '*.sql' {
+  const text: string;
+  export default text;
+}
