@@ -17,8 +17,8 @@ export interface RecordedRequest {
 export interface ScriptedReply {
   status?: number;
   headers?: Record<string, string>;
-  /** Text sent as is, or a value sent as JSON. */
-  body?: string | Buffer | object;
+  /** Text sent as is, or any other value sent as JSON. */
+  body?: string | Buffer | number | boolean | object | null;
   /** Sent one after another with `chunkDelayMs` between them; takes the place of `body`. */
   chunks?: (string | Buffer)[];
   chunkDelayMs?: number;
