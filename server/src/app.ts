@@ -87,7 +87,9 @@ export function createApp(
     '/api/*',
     bodyLimit({
       maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ error: 'Request body is larger than 1 MB' }, 413),
+      // The rest of the body is never read, so the connection cannot be reused.
+      onError: (c) =>
+        c.json({ error: 'Request body is larger than 1 MB' }, 413, { Connection: 'close' }),
     }),
   );
 

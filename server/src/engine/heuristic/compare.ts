@@ -66,9 +66,7 @@ function viewPeriod(sessions: PeriodSession[], request: CompareRequest): PeriodV
 }
 
 function share(view: PeriodView): string {
-  return view.rated === 0
-    ? 'no sessions that touched on it'
-    : `positive in ${view.positive} of ${view.rated} session${view.rated === 1 ? '' : 's'} that touched on it`;
+  return view.rated === 0 ? 'none of the sessions' : `${view.positive} of ${view.rated}`;
 }
 
 /** Compares two periods skill by skill from what their sessions said. */
@@ -147,7 +145,9 @@ export function comparePeriods(request: CompareRequest): Comparison {
     else direction = `Overall, ${category} is holding steady.`;
   }
   result.overallSummary =
-    `In ${request.period2Label}, ${name}'s ${category} was ${share(after)}, ` +
-    `compared with ${share(before)} in ${request.period1Label}. ${direction}`;
+    after.rated === 0 && before.rated === 0
+      ? `Neither ${request.period1Label} nor ${request.period2Label} has sessions that touch on ${category} for ${name}. ${direction}`
+      : `In ${request.period2Label}, ${share(after)} sessions that touched on ${category} read positively for ${name}, ` +
+        `compared with ${share(before)} in ${request.period1Label}. ${direction}`;
   return result;
 }

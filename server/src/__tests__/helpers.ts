@@ -1,0 +1,103 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createParser } from 'eventsource-parser';
+
+import { startService, type RunningService, type ServiceOptions } from '../app';
+
+export const SECRET = 'test-signing-secret-0123456789abcdef';
+export const FINGERPRINT = 'fp-test-device-0001';
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-service-test-'));
+}
+
+export async function startTestService(
+  options: Partial<ServiceOptions> = {},
+): Promise<RunningService> {
+  return startService({ dataDir: tempDir(), secret: SECRET, logger: false, ...options });
+}
+
+export const deviceBody = (fingerprintHash = FINGERPRINT) => ({
+  deviceId: 'device-1',
+  installId: 'install-1',
+  fingerprintHash,
+  platform: 'web',
+  appVersion: '1.0.0',
+  buildNumber: '1',
+  timestamp: Date.now(),
+});
+
+export async function attest(url: string, fingerprintHash = FINGERPRINT) {
+  const response = await fetch(`${url}/api/device/attest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(deviceBody(fingerprintHash)),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as {
+    token: string;
+    expiresAt: number;
+    maxRequests: number;
+    requestCount: number;
+  };
+}
+
+export async function attestedHeaders(url: string): Promise<Record<string, string>> {
+  const { token } = await attest(url);
+  return {
+    'Content-Type': 'application/json',
+    'X-Device-Attestation': token,
+    'X-Device-Fingerprint': FINGERPRINT,
+    'X-Request-Timestamp': String(Date.now()),
+  };
+}
+
+/** POSTs JSON to a path joined as the app joins it: base URL (with its "/") + path. */
+export function post(
+  url: string,
+  pathname: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  return fetch(`${url}${pathname}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+/** The data of every event, as a standard SSE parser reads the text. */
+export function parseSse(text: string): string[] {
+  const data: string[] = [];
+  const parser = createParser({ onEvent: (event) => data.push(event.data) });
+  parser.feed(text);
+  return data;
+}
+
+export const SESSIONS = [
+  {
+    id: 's3',
+    type: 'game',
+    recordedAt: '2025-03-08T10:00:00.000Z',
+    transcript:
+      'Great game today. Mia scored two goals and her passing was sharp. She got tired in the second half and was slow getting back on defense.',
+    moodRating: 5,
+  },
+  {
+    id: 's2',
+    type: 'practice',
+    recordedAt: '2025-03-04T17:00:00.000Z',
+    transcript:
+      'Practice was rough. She struggled with her weak foot and missed most of her shots. She was frustrated but did not give up.',
+    moodRating: 2,
+  },
+  {
+    id: 's1',
+    type: null,
+    recordedAt: '2025-03-01T09:00:00.000Z',
+    transcript: 'She was nervous before the tryout.',
+    moodRating: null,
+  },
+] as const;

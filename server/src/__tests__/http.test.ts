@@ -1,0 +1,161 @@
+import net from 'node:net';
+
+import type { RunningService } from '../app';
+import type { CoachingEngine } from '../engine/types';
+import { createHeuristicEngine } from '../engine/heuristic';
+import { SESSIONS, attestedHeaders, post, startTestService } from './helpers';
+
+describe('HTTP behaviour', () => {
+  let service: RunningService;
+  let headers: Record<string, string>;
+  beforeAll(async () => {
+    service = await startTestService();
+    headers = await attestedHeaders(service.url);
+  });
+  afterAll(() => service.close());
+
+  it('answers "/api/…" and "//api/…" alike', async () => {
+    const body = { text: 'passing drills' };
+    const single = await post(service.url, 'api/embeddings', body, headers);
+    const double = await post(service.url, '/api/embeddings', body, headers);
+    expect(single.status).toBe(200);
+    expect(double.status).toBe(200);
+    expect(await double.json()).toEqual(await single.json());
+  });
+
+  it('answers browser preflights with the headers the app sends', async () => {
+    const response = await fetch(`${service.url}/api/sessions/summary/stream`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers':
+          'content-type,x-device-attestation,x-device-fingerprint,x-request-timestamp,x-force-refresh',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = response.headers.get('access-control-allow-headers')!.toLowerCase().split(',');
+    for (const header of [
+      'content-type',
+      'x-device-attestation',
+      'x-device-fingerprint',
+      'x-request-timestamp',
+      'x-force-refresh',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+    const actual = await post(
+      service.url,
+      'api/embeddings',
+      { text: 'x' },
+      { ...headers, Origin: 'http://127.0.0.1:8081' },
+    );
+    expect(actual.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('turns bad input into JSON errors without internals', async () => {
+    const cases: [string, string | object, number, RegExp][] = [
+      ['malformed JSON', '{"text": ', 400, /^Malformed JSON body$/],
+      ['empty body', '', 400, /^Malformed JSON body$/],
+      ['wrong type', { text: 42 }, 400, /^Invalid field "text": Expected string/],
+      ['not an object', [1, 2], 400, /^Invalid request body/],
+      [
+        'nested field',
+        { athleteName: 'A', sessions: [{ id: 's' }] },
+        400,
+        /"sessions\.0\.recordedAt"/,
+      ],
+      ['over 1 MB', { text: 'a'.repeat(1024 * 1024 + 10) }, 413, /larger than 1 MB/],
+    ];
+    for (const [name, body, status, message] of cases) {
+      const pathname = name === 'nested field' ? '/api/sessions/summary/stream' : 'api/embeddings';
+      const response = await post(service.url, pathname, body, headers);
+      const text = await response.text();
+      expect([name, response.status]).toEqual([name, status]);
+      const reply = JSON.parse(text) as { error: string };
+      expect(reply.error).toMatch(message);
+      expect(text).not.toMatch(/at .*\.ts:\d+|node_modules/);
+    }
+    const field = (await (
+      await post(service.url, 'api/embeddings', { text: 42 }, headers)
+    ).json()) as {
+      field: string;
+    };
+    expect(field.field).toBe('text');
+  });
+
+  it('answers unknown paths and methods with 404', async () => {
+    for (const [method, pathname] of [
+      ['POST', 'api/nothing-here'],
+      ['GET', 'api/embeddings'],
+      ['POST', 'api'],
+    ]) {
+      const response = await fetch(`${service.url}${pathname}`, { method });
+      expect([pathname, response.status]).toEqual([pathname, 404]);
+      expect(await response.json()).toEqual({ error: 'Not found' });
+    }
+  });
+
+  it('keeps serving while a client dribbles its request in', async () => {
+    const socket = net.connect(service.port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    socket.write(
+      `POST /api/embeddings HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{"te`,
+    );
+    const response = await post(service.url, 'api/embeddings', { text: 'still here' }, headers);
+    expect(response.status).toBe(200);
+    socket.destroy();
+  });
+});
+
+describe('a client that goes away mid-stream', () => {
+  it('ends the engine work and leaves the service answering', async () => {
+    let pulled = 0;
+    let ended = false;
+    const heuristic = createHeuristicEngine();
+    const engine: CoachingEngine = {
+      ...heuristic,
+      async *summarize() {
+        try {
+          for (;;) {
+            pulled++;
+            yield 'more text ';
+            await new Promise((resolve) => setTimeout(resolve, 5));
+          }
+        } finally {
+          ended = true;
+        }
+      },
+    };
+    const service = await startTestService({ engine });
+    try {
+      const headers = await attestedHeaders(service.url);
+      const response = await post(
+        service.url,
+        '/api/sessions/summary/stream',
+        { athleteName: 'Mia', sessions: SESSIONS },
+        headers,
+      );
+      const reader = response.body!.getReader();
+      await reader.read();
+      await reader.cancel();
+      await waitFor(() => ended);
+      const pulledAtEnd = pulled;
+      const other = await post(service.url, 'api/embeddings', { text: 'next request' }, headers);
+      expect(other.status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(pulled).toBe(pulledAtEnd);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
