@@ -19,7 +19,10 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   /** Text sent as is, or any other value sent as JSON. */
   body?: string | Buffer | number | boolean | object | null;
-  /** Sent one after another with `chunkDelayMs` between them; takes the place of `body`. */
+  /**
+   * Sent one after another, `chunkDelayMs` apart (without it, as fast as the client reads);
+   * takes the place of `body`.
+   */
   chunks?: (string | Buffer)[];
   chunkDelayMs?: number;
   /** Wait before the status line goes out. */
@@ -96,8 +99,9 @@ export async function startServiceServer(): Promise<ServiceServer> {
       res.flushHeaders();
       for (const chunk of reply.chunks) {
         if (res.destroyed) return;
-        res.write(chunk);
-        await sleep(reply.chunkDelayMs ?? 0);
+        const flushed = res.write(chunk);
+        if (reply.chunkDelayMs) await sleep(reply.chunkDelayMs);
+        else if (!flushed) await new Promise((resolve) => res.once('drain', resolve));
       }
     } else {
       let body: string | Buffer = '';
