@@ -1,0 +1,26 @@
+import { QueryClient, type Query } from '@tanstack/react-query';
+
+const DAY_MS = 86_400_000;
+
+// Entries never go stale by age. A screen that starts reading cached data gets it unchanged,
+// unless the entry was invalidated while nobody read it: then it is read again once.
+const refetchOnMount = (query: Query) => query.state.isInvalidated;
+
+/** A cache with the app's settings; the app uses the one `queryClient` below. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: Infinity,
+        gcTime: DAY_MS,
+        retry: 1,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount,
+      },
+      mutations: { retry: 0 },
+    },
+  });
+}
+
+export const queryClient = createQueryClient();

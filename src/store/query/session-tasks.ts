@@ -1,0 +1,27 @@
+import type { SessionType } from '../schema';
+
+/** What a new session hands to the background work that follows it. */
+export interface SessionCreatedTaskInput {
+  sessionId: string;
+  athleteId: string;
+  athleteName?: string;
+  athleteAge?: number;
+  sessionType?: SessionType | null;
+  transcript?: string;
+  recordedAt: string;
+}
+
+type SessionCreatedTasks = (input: SessionCreatedTaskInput) => Promise<void>;
+
+// The background work lives above the store; it plugs itself in here, so the store never
+// imports it and no import cycle forms.
+let runner: SessionCreatedTasks | null = null;
+
+export function setSessionCreatedTasks(tasks: SessionCreatedTasks | null): void {
+  runner = tasks;
+}
+
+export async function startSessionCreatedTasks(input: SessionCreatedTaskInput): Promise<void> {
+  if (!runner) throw new Error('No background tasks are registered for new sessions');
+  await runner(input);
+}
