@@ -33,7 +33,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup-unit.js', '<rootDir>/jest/setup-ui.js'],
       moduleNameMapper: { ...platformToNode, '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rn-primitives/.*|nativewind|react-native-css-interop|lucide-react-native|@legendapp/.*|@tanstack/.*|@ai-sdk/.*|ai|posthog-react-native))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rn-primitives/.*|nativewind|react-native-css-interop|lucide-react-native|@legendapp/.*|@tanstack/.*|@ai-sdk/.*|ai|posthog-react-native|standard-navigation))',
       ],
     },
   ],

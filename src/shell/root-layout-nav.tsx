@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useColorScheme } from '@/theme';
 
+import { AnalyticsProvider } from './analytics';
 import { RootStack } from './root-stack';
 
 const queryClient = new QueryClient();
@@ -17,21 +18,23 @@ export function RootLayoutNav() {
   const { isDarkColorScheme } = useColorScheme();
   const scheme = isDarkColorScheme ? 'dark' : 'light';
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider value={isDarkColorScheme ? DarkTheme : DefaultTheme}>
-            <KeyboardProvider>
-              <StatusBar
-                key={`root-status-bar-${scheme}`}
-                style={isDarkColorScheme ? 'light' : 'dark'}
-              />
-              <RootStack />
-            </KeyboardProvider>
-            <PortalHost />
-          </ThemeProvider>
-        </QueryClientProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+    <AnalyticsProvider>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider value={isDarkColorScheme ? DarkTheme : DefaultTheme}>
+              <KeyboardProvider>
+                <StatusBar
+                  key={`root-status-bar-${scheme}`}
+                  style={isDarkColorScheme ? 'light' : 'dark'}
+                />
+                <RootStack />
+              </KeyboardProvider>
+              <PortalHost />
+            </ThemeProvider>
+          </QueryClientProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </AnalyticsProvider>
   );
 }

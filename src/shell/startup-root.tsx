@@ -1,0 +1,55 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import * as React from 'react';
+
+import { runStartupGroup, type StartupCalls } from './startup';
+
+export const APP_FONTS = {
+  SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
+  ...FontAwesome.font,
+};
+
+export type MigrationState = { success: boolean; error?: Error };
+
+/** Each set of calls runs once for the life of the process, however often the root remounts. */
+const startedGroups = new WeakSet<StartupCalls>();
+let splashHidden = false;
+
+/**
+ * Holds the app back until the fonts are loaded and the migrations have succeeded; starts the
+ * startup group as soon as the migrations succeed. A font or migration failure is thrown while
+ * drawing, so the root error boundary shows it and nothing of the group starts.
+ */
+export function StartupRoot({
+  useMigrationRun,
+  calls,
+  children,
+}: {
+  useMigrationRun: () => MigrationState;
+  calls: StartupCalls;
+  children: React.ReactNode;
+}) {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const migrations = useMigrationRun();
+  const ready = fontsLoaded && migrations.success;
+
+  React.useEffect(() => {
+    if (!migrations.success || startedGroups.has(calls)) return;
+    startedGroups.add(calls);
+    void runStartupGroup(calls);
+  }, [migrations.success, calls]);
+
+  React.useEffect(() => {
+    if (!ready || splashHidden) return;
+    splashHidden = true;
+    void SplashScreen.hideAsync().catch(() => {
+      // Nothing to hide on platforms without a native splash screen.
+    });
+  }, [ready]);
+
+  if (fontError) throw fontError;
+  if (migrations.error) throw migrations.error;
+  if (!ready) return null;
+  return <>{children}</>;
+}
