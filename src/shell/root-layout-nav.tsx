@@ -1,5 +1,5 @@
 import { PortalHost } from '@rn-primitives/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
@@ -7,12 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '@/store/query/client';
 import { useColorScheme } from '@/theme';
 
 import { AnalyticsProvider } from './analytics';
 import { RootStack } from './root-stack';
-
-const queryClient = new QueryClient();
 
 export function RootLayoutNav() {
   const { isDarkColorScheme } = useColorScheme();
