@@ -10,8 +10,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const servicePort = Number(process.env.PORT ?? 8787);
 const serviceUrl = process.env.EXPO_PUBLIC_SERVICE_URL ?? `http://127.0.0.1:${servicePort}/`;
+// WEB_DIST_DIR keeps `npm start` from overwriting a build that a test run is using.
+const distDir = process.env.WEB_DIST_DIR ?? 'dist';
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_SERVICE_URL: serviceUrl },
@@ -42,7 +44,7 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-serveWeb({ dir: path.join(root, 'dist'), port: webPort }).then(
+serveWeb({ dir: path.resolve(root, distDir), port: webPort }).then(
   ({ url }) => console.log(`\nTolvar is running: open ${url}\n(coaching service: ${serviceUrl})`),
   (error) => {
     console.error(error.message);

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
+import { startTestService, type TestService } from './service';
 
 export const OUTPUT_DIR = path.resolve(__dirname, '../../e2e-output');
 const DIST_DIR = process.env.E2E_DIST_DIR ?? path.resolve(__dirname, '../../dist');
@@ -15,6 +16,8 @@ const DIST_DIR = process.env.E2E_DIST_DIR ?? path.resolve(__dirname, '../../dist
 export interface App {
   url: string;
   browser: Browser;
+  /** The coaching service the build calls, on E2E_SERVICE_PORT with a fresh data folder. */
+  service: TestService;
   /** Console errors and page errors seen so far, across every page opened. */
   errors: string[];
   newPage(options?: { colorScheme?: 'light' | 'dark'; context?: BrowserContext }): Promise<Page>;
@@ -45,12 +48,18 @@ export async function startApp(): Promise<App> {
       '--disable-sync',
     ],
   });
+  const service = await startTestService().catch(async (error: unknown) => {
+    await browser.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    throw error;
+  });
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const errors: string[] = [];
 
   return {
     url,
     browser,
+    service,
     errors,
     async newPage(options = {}) {
       const context =
@@ -74,6 +83,7 @@ export async function startApp(): Promise<App> {
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await service.close();
     },
   };
 }

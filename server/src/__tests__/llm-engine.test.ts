@@ -45,7 +45,8 @@ function answerFor(system: string): string {
   if (system.includes('Task: skills')) {
     return '{"skills": [{"name": "Passing", "category": "skills", "status": "improving", "sentiment": "positive", "evidence": "Sharp passing."}]}';
   }
-  if (system.includes('Task: compare')) return '{"improved": [], "needsWork": [], "overallSummary": "Steady."}';
+  if (system.includes('Task: compare'))
+    return '{"improved": [], "needsWork": [], "overallSummary": "Steady."}';
   return 'Work on **endurance** next.';
 }
 
@@ -71,7 +72,9 @@ async function startFakeModel(): Promise<FakeModel> {
           JSON.stringify({
             ...base,
             object: 'chat.completion',
-            choices: [{ index: 0, message: { role: 'assistant', content: text }, finish_reason: 'stop' }],
+            choices: [
+              { index: 0, message: { role: 'assistant', content: text }, finish_reason: 'stop' },
+            ],
             usage: { prompt_tokens: 1, completion_tokens: 1, total_tokens: 2 },
           }),
         );
@@ -80,7 +83,8 @@ async function startFakeModel(): Promise<FakeModel> {
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
       const chunk = (delta: object, finish: string | null) =>
         `data: ${JSON.stringify({ ...base, object: 'chat.completion.chunk', choices: [{ index: 0, delta, finish_reason: finish }] })}\n\n`;
-      for (const piece of text.match(/[\s\S]{1,7}/g) ?? []) res.write(chunk({ content: piece }, null));
+      for (const piece of text.match(/[\s\S]{1,7}/g) ?? [])
+        res.write(chunk({ content: piece }, null));
       res.write(chunk({}, 'stop'));
       res.end('data: [DONE]\n\n');
     });
@@ -113,26 +117,55 @@ describe('openai-compatible engine', () => {
   });
 
   it('streams the model summary and sends the configured model and key', async () => {
-    const response = await post(service.url, '/api/sessions/summary/stream', { athleteName: 'Mia', sessions: SESSIONS }, headers);
+    const response = await post(
+      service.url,
+      '/api/sessions/summary/stream',
+      { athleteName: 'Mia', sessions: SESSIONS },
+      headers,
+    );
     const payloads = parseSse(await response.text());
     expect(payloads.at(-1)).toBe('[DONE]');
-    const text = payloads.slice(0, -1).map((p) => JSON.parse(p).content).join('');
+    const text = payloads
+      .slice(0, -1)
+      .map((p) => JSON.parse(p).content)
+      .join('');
     expect(text).toBe('Mia is **scoring** but tiring late.');
     expect(model.requests[0]).toMatchObject({
       authorization: 'Bearer local-key',
       body: { model: 'coach-small', stream: true },
     });
-    expect(JSON.stringify(model.requests[0].body.messages)).toContain('She struggled with her weak foot');
+    expect(JSON.stringify(model.requests[0].body.messages)).toContain(
+      'She struggled with her weak foot',
+    );
   });
 
   it('turns the model drill text into content and whole drill events', async () => {
-    const body = { playerName: 'Mia', sport: 'Soccer', age: 10, journals: [], recentDrills: [], maxDrills: 3 };
+    const body = {
+      playerName: 'Mia',
+      sport: 'Soccer',
+      age: 10,
+      journals: [],
+      recentDrills: [],
+      maxDrills: 3,
+    };
     const response = await post(service.url, '/api/practices/recommend/stream', body, headers);
     const payloads = parseSse(await response.text()).map((p) => JSON.parse(p));
     expect(payloads.at(-1)).toEqual({ final: true });
-    expect(payloads.filter((p) => p.content).map((p) => p.content).join('')).toBe(DRILL_TEXT);
+    expect(
+      payloads
+        .filter((p) => p.content)
+        .map((p) => p.content)
+        .join(''),
+    ).toBe(DRILL_TEXT);
     const drills = payloads.filter((p) => p.drill);
-    expect(drills.map((d) => [d.index, d.drill.drill_name, d.drill.duration_minutes, d.drill.focus_area_priority])).toEqual([
+    expect(
+      drills.map((d) => [
+        d.index,
+        d.drill.drill_name,
+        d.drill.duration_minutes,
+        d.drill.focus_area_priority,
+      ]),
+    ).toEqual([
       [0, 'Sprint Ladder', 12, 'high'],
       [1, 'Weak Foot Wall Passes', 15, 'medium'],
     ]);
@@ -145,26 +178,56 @@ describe('openai-compatible engine', () => {
 
   it('reads JSON answers for ratings, skills and comparisons, keeping local embeddings', async () => {
     const ratings = await (
-      await post(service.url, 'api/progress/analyze-categories', { transcript: 'She got tired.', includeEmbeddings: true }, headers)
+      await post(
+        service.url,
+        'api/progress/analyze-categories',
+        { transcript: 'She got tired.', includeEmbeddings: true },
+        headers,
+      )
     ).json();
-    expect(ratings.ratings).toEqual({ skills: 'positive', game: 'positive', mindset: 'none', athletic: 'negative' });
+    expect(ratings.ratings).toEqual({
+      skills: 'positive',
+      game: 'positive',
+      mindset: 'none',
+      athletic: 'negative',
+    });
     expect(ratings.evidence).toEqual({ athletic: 'She got tired.' });
     expect(ratings.embeddings[0]).toMatchObject({ chunkIndex: 0, chunkText: 'She got tired.' });
     expect(ratings.embeddings[0].embedding).toHaveLength(1024);
 
-    const skills = await (await post(service.url, 'api/progress/extract-skills', { transcript: 'Sharp passing.' }, headers)).json();
+    const skills = await (
+      await post(
+        service.url,
+        'api/progress/extract-skills',
+        { transcript: 'Sharp passing.' },
+        headers,
+      )
+    ).json();
     expect(skills.skills[0]).toMatchObject({ name: 'Passing', status: 'improving' });
 
     const comparison = await (
       await post(
         service.url,
         'api/progress/compare',
-        { athleteName: 'Mia', categoryName: 'Skills', categoryKey: 'skills', period1Label: 'A', period1Sessions: [], period2Label: 'B', period2Sessions: [] },
+        {
+          athleteName: 'Mia',
+          categoryName: 'Skills',
+          categoryKey: 'skills',
+          period1Label: 'A',
+          period1Sessions: [],
+          period2Label: 'B',
+          period2Sessions: [],
+        },
         headers,
       )
     ).json();
     // A list the model left out is still there, empty.
-    expect(comparison).toEqual({ improved: [], consistent: [], needsWork: [], overallSummary: 'Steady.' });
+    expect(comparison).toEqual({
+      improved: [],
+      consistent: [],
+      needsWork: [],
+      overallSummary: 'Steady.',
+    });
   });
 
   it('answers the chat with the context and passages in the prompt', async () => {
@@ -173,8 +236,22 @@ describe('openai-compatible engine', () => {
       headers,
       body: {
         athleteId: 'a1',
-        athleteContext: { name: 'Mia', age: 10, sports: ['Soccer'], recentSessions: [], recentDrills: [] },
-        retrievedContext: [{ text: 'She faded late in the game.', sessionId: 's3', sessionDate: '2025-03-08', sessionType: 'game', similarity: 0.5 }],
+        athleteContext: {
+          name: 'Mia',
+          age: 10,
+          sports: ['Soccer'],
+          recentSessions: [],
+          recentDrills: [],
+        },
+        retrievedContext: [
+          {
+            text: 'She faded late in the game.',
+            sessionId: 's3',
+            sessionDate: '2025-03-08',
+            sessionType: 'game',
+            similarity: 0.5,
+          },
+        ],
       },
     });
     const stream = await transport.sendMessages({
@@ -197,9 +274,16 @@ describe('openai-compatible engine', () => {
   it('reports a failing model as a failure, without its details', async () => {
     model.failing = true;
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const ratings = await post(service.url, 'api/progress/analyze-categories', { transcript: 'Hello there.' }, headers);
+    const ratings = await post(
+      service.url,
+      'api/progress/analyze-categories',
+      { transcript: 'Hello there.' },
+      headers,
+    );
     expect(ratings.status).toBe(502);
-    expect(await ratings.json()).toEqual({ error: 'The language model could not be reached or failed to answer' });
+    expect(await ratings.json()).toEqual({
+      error: 'The language model could not be reached or failed to answer',
+    });
 
     const drills = await post(
       service.url,
@@ -208,7 +292,9 @@ describe('openai-compatible engine', () => {
       headers,
     );
     const payloads = parseSse(await drills.text()).map((p) => JSON.parse(p));
-    expect(payloads.at(-1)).toEqual({ error: 'The language model could not be reached or failed to answer' });
+    expect(payloads.at(-1)).toEqual({
+      error: 'The language model could not be reached or failed to answer',
+    });
     expect(JSON.stringify(payloads)).not.toContain('exploded');
     quiet.mockRestore();
   });
