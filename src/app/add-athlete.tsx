@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { AddAthlete } from '@/components/athletes/add-athlete';
 
-export default function AddAthlete() {
-  return <ComingSoon title="New Athlete" safeArea={false} />;
-}
+export default AddAthlete;

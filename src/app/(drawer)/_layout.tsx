@@ -1,12 +1,32 @@
-import { Drawer } from 'expo-router/drawer';
-import { CircleHelp, House, Settings } from 'lucide-react-native';
+import {
+  Drawer,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from 'expo-router/drawer';
+import { View } from 'react-native';
 
+import { Icon } from '@/components/ui/named-icon';
+import { Text } from '@/components/ui/text';
 import { useColorScheme } from '@/theme';
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props}>
+      <View className="mb-3 px-3 pb-4 pt-2">
+        <Text className="text-2xl font-bold tracking-tight text-card-foreground">Tolvar</Text>
+        <Text className="text-sm text-muted-foreground">Your athletes&apos; coaching journal</Text>
+      </View>
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  );
+}
 
 export default function DrawerLayout() {
   const { colors } = useColorScheme();
   return (
     <Drawer
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerActiveBackgroundColor: colors.primary,
@@ -22,7 +42,7 @@ export default function DrawerLayout() {
         options={{
           title: 'Athletes',
           drawerLabel: 'Home',
-          drawerIcon: ({ color, size }) => <House color={color} size={size} />,
+          drawerIcon: ({ color, size }) => <Icon name="House" color={String(color)} size={size} />,
         }}
       />
       <Drawer.Screen
@@ -30,7 +50,9 @@ export default function DrawerLayout() {
         options={{
           title: 'Settings',
           drawerLabel: 'Settings',
-          drawerIcon: ({ color, size }) => <Settings color={color} size={size} />,
+          drawerIcon: ({ color, size }) => (
+            <Icon name="Settings" color={String(color)} size={size} />
+          ),
         }}
       />
       <Drawer.Screen
@@ -38,7 +60,9 @@ export default function DrawerLayout() {
         options={{
           title: 'Support',
           drawerLabel: 'Support',
-          drawerIcon: ({ color, size }) => <CircleHelp color={color} size={size} />,
+          drawerIcon: ({ color, size }) => (
+            <Icon name="CircleHelp" color={String(color)} size={size} />
+          ),
         }}
       />
     </Drawer>

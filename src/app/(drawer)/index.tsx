@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { AthleteListPage } from '@/components/athletes/athlete-list-page';
 
-export default function AthleteListPage() {
-  return <ComingSoon title="Athletes" />;
-}
+export default AthleteListPage;

@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { EditAthleteModal } from '@/components/athletes/edit-athlete';
 
-export default function EditAthleteModal() {
-  return <ComingSoon title="Edit Athlete" />;
-}
+export default EditAthleteModal;

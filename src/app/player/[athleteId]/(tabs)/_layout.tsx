@@ -1,40 +1,49 @@
-import { Tabs } from 'expo-router';
-import { Dumbbell, List, TrendingUp } from 'lucide-react-native';
+import { Tabs, useLocalSearchParams } from 'expo-router';
 
+import { PlayerHeader } from '@/components/athletes/player-header';
+import { Icon } from '@/components/ui/named-icon';
 import { useColorScheme } from '@/theme';
 
 export default function TabsLayout() {
   const { colors } = useColorScheme();
+  const { athleteId } = useLocalSearchParams<{ athleteId: string }>();
+  const id = typeof athleteId === 'string' ? athleteId : '';
   return (
     <Tabs
+      // Back leaves the athlete's screens; it never walks through earlier tabs.
       backBehavior="none"
       screenOptions={{
+        header: () => <PlayerHeader athleteId={id} />,
         tabBarActiveTintColor: colors.secondary,
         tabBarInactiveTintColor: colors.grey2,
         tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.border },
-        headerStyle: { backgroundColor: colors.background, height: 120 },
-        headerTintColor: colors.foreground,
+        tabBarLabelStyle: { fontWeight: '500' },
+        sceneStyle: { backgroundColor: colors.background },
       }}
     >
       <Tabs.Screen
         name="index"
         options={{
           title: 'Notes',
-          tabBarIcon: ({ color, size }) => <List color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => <Icon name="List" color={String(color)} size={size} />,
         }}
       />
       <Tabs.Screen
         name="practice"
         options={{
           title: 'Practice',
-          tabBarIcon: ({ color, size }) => <Dumbbell color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <Icon name="Dumbbell" color={String(color)} size={size} />
+          ),
         }}
       />
       <Tabs.Screen
         name="progress"
         options={{
           title: 'Progress',
-          tabBarIcon: ({ color, size }) => <TrendingUp color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <Icon name="TrendingUp" color={String(color)} size={size} />
+          ),
         }}
       />
     </Tabs>

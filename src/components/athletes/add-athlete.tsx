@@ -1,0 +1,49 @@
+import { useRouter } from 'expo-router';
+import * as React from 'react';
+
+import { useCreateAthlete } from '@/store/query';
+
+import { EMPTY_ATHLETE_FORM, type AthleteRecordInput } from './athlete-form-schema';
+import { AthleteSheet, errorMessages, useAthleteForm, useSingleFlight } from './athlete-sheet';
+
+export function AddAthlete() {
+  const router = useRouter();
+  const form = useAthleteForm();
+  const createAthlete = useCreateAthlete();
+
+  const close = React.useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
+  const onValid = React.useCallback(
+    async (record: AthleteRecordInput) => {
+      try {
+        await createAthlete.mutateAsync(record);
+        console.log('[AddAthlete] Athlete created successfully');
+        form.reset(EMPTY_ATHLETE_FORM);
+        close();
+      } catch (error) {
+        // The sheet stays open with the values as typed so the user can retry.
+        console.error('[AddAthlete] Failed to create athlete:', error);
+      }
+    },
+    [createAthlete, form, close],
+  );
+  const { save, running } = useSingleFlight(form, onValid, (errors) =>
+    console.log('[AddAthlete] Validation errors:', errorMessages(errors)),
+  );
+
+  return (
+    <AthleteSheet
+      form={form}
+      saveLabel="Save Athlete"
+      saving={running || createAthlete.isPending}
+      onSave={save}
+      onCancel={() => {
+        form.reset(EMPTY_ATHLETE_FORM);
+        close();
+      }}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import * as React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@/components/ui/text';
+import { useAthlete, useUpdateAthlete } from '@/store/query';
+import { useColorScheme } from '@/theme';
+
+import { athleteToFormValues, type AthleteRecordInput } from './athlete-form-schema';
+import { AthleteSheet, errorMessages, useAthleteForm, useSingleFlight } from './athlete-sheet';
+
+export function EditAthleteModal() {
+  const router = useRouter();
+  const { colors } = useColorScheme();
+  const { athleteId: param } = useLocalSearchParams<{ athleteId?: string }>();
+  const athleteId = typeof param === 'string' ? param : '';
+  const { data: athlete, isLoading } = useAthlete(athleteId);
+  const updateAthlete = useUpdateAthlete();
+  const form = useAthleteForm();
+  const { reset } = form;
+
+  // The cache keeps the same object while the data is unchanged, so this runs on real changes.
+  React.useEffect(() => {
+    if (athlete) reset(athleteToFormValues(athlete));
+  }, [athlete, reset]);
+
+  const close = React.useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(athleteId ? `/player/${athleteId}` : '/');
+  }, [router, athleteId]);
+
+  const onValid = React.useCallback(
+    async (record: AthleteRecordInput) => {
+      if (!athleteId) return;
+      try {
+        await updateAthlete.mutateAsync({ id: athleteId, ...record });
+        close();
+      } catch (error) {
+        console.error('[EditAthlete] Update failed:', error);
+      }
+    },
+    [athleteId, updateAthlete, close],
+  );
+  const { save, running } = useSingleFlight(form, onValid, (errors) =>
+    console.log('[EditAthlete] Validation errors:', errorMessages(errors)),
+  );
+
+  if (isLoading) {
+    return (
+      <View className="flex-1 items-center justify-center gap-3 bg-card">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text className="text-muted-foreground">Loading athlete...</Text>
+      </View>
+    );
+  }
+
+  if (!athlete) {
+    return (
+      <View className="flex-1 items-center justify-center bg-card p-6">
+        <Text className="text-center text-muted-foreground">Athlete not found</Text>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} className="flex-1 bg-card">
+      <AthleteSheet
+        form={form}
+        saveLabel="Save Changes"
+        saving={running || updateAthlete.isPending}
+        onSave={save}
+        onCancel={() => {
+          form.reset();
+          close();
+        }}
+      />
+    </SafeAreaView>
+  );
+}
