@@ -77,6 +77,16 @@ export function createApp(
       maxAge: 600,
     }),
   );
+  if (logger !== silentLogger) {
+    // Method, path and status only: headers carry tokens and bodies carry children's notes.
+    app.use('*', async (c, next) => {
+      const started = performance.now();
+      await next();
+      logger.info(
+        `${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
+      );
+    });
+  }
   app.use('*', async (c, next) => {
     await next();
     // The web app runs cross-origin isolated; this lets it read our replies.
