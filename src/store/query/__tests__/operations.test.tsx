@@ -283,16 +283,20 @@ describe('cache settings', () => {
           const write = useUpdateSession();
           return {
             write,
-            start: () => write.mutateAsync({ sessionId: 'sess_gone', athleteId: athlete.id }),
+            start: (): Promise<unknown> =>
+              write.mutateAsync({ sessionId: 'sess_gone', athleteId: athlete.id }),
           };
         },
         useDeleteSession: () => {
           const write = useDeleteSession();
-          return { write, start: () => write.mutateAsync('sess_gone') };
+          return { write, start: (): Promise<unknown> => write.mutateAsync('sess_gone') };
         },
         useUpdateAthlete: () => {
           const write = useUpdateAthlete();
-          return { write, start: () => write.mutateAsync({ id: 'ath_gone', notes: 'x' }) };
+          return {
+            write,
+            start: (): Promise<unknown> => write.mutateAsync({ id: 'ath_gone', notes: 'x' }),
+          };
         },
       };
       const { result } = await renderHook(() => writes[name as keyof typeof writes](), { wrapper });
