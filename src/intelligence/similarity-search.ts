@@ -1,7 +1,7 @@
 import type { SqliteConnection } from '@/platform/sqlite';
 import { isSqliteVecLoaded, rawDb } from '@/store/connection';
 
-import { cosineSimilarity, decodeVector, encodeVector } from './vector-codec';
+import { cosineScorer, decodeVector, encodeVector } from './vector-codec';
 
 // better-sqlite3 binds only Buffers; the phone and web drivers take any Uint8Array.
 function bindableBlob(bytes: Uint8Array): Uint8Array {
@@ -27,9 +27,14 @@ interface DistanceRow {
 }
 
 interface VectorRow {
+  r: number;
+  embedding: Uint8Array;
+}
+
+interface ChunkRow {
+  r: number;
   chunk_text: string;
   session_id: string;
-  embedding: Uint8Array;
 }
 
 // A stored vector of another length, or a zero vector, scores distance 1 (similarity 0),
@@ -42,10 +47,14 @@ const VEC_QUERY = `SELECT chunk_text, session_id,
   ORDER BY distance ASC, rowid ASC
   LIMIT ?`;
 
-const SCAN_QUERY = `SELECT chunk_text, session_id, embedding
+// The scan reads vectors in pages, so only one page of BLOBs is alive at a time, and fetches
+// the texts of the winners only.
+const SCAN_PAGE_SIZE = 256;
+const SCAN_PAGE_QUERY = `SELECT rowid AS r, embedding
   FROM session_embeddings
-  WHERE athlete_id = ?
-  ORDER BY rowid ASC`;
+  WHERE athlete_id = ? AND rowid > ?
+  ORDER BY rowid ASC
+  LIMIT ?`;
 
 /** Cosine search in code over every stored vector of the athlete. */
 export function scanSimilarChunks(
@@ -55,19 +64,44 @@ export function scanSimilarChunks(
   limit: number,
   minSimilarity: number,
 ): SearchHit[] {
-  const rows = connection.all<VectorRow>(SCAN_QUERY, [athleteId]);
-  if (rows.length === 0) return [];
-  const query = Float32Array.from(queryEmbedding);
-  const hits: SearchHit[] = [];
-  for (const row of rows) {
-    const similarity = cosineSimilarity(query, decodeVector(row.embedding));
-    if (similarity >= minSimilarity) {
-      hits.push({ chunkText: row.chunk_text, sessionId: row.session_id, similarity });
+  const score = cosineScorer(Float32Array.from(queryEmbedding));
+  const candidates: { r: number; similarity: number }[] = [];
+  let after = Number.MIN_SAFE_INTEGER;
+  for (;;) {
+    const page = connection.all<VectorRow>(SCAN_PAGE_QUERY, [athleteId, after, SCAN_PAGE_SIZE]);
+    for (const row of page) {
+      const similarity = score(decodeVector(row.embedding));
+      if (similarity >= minSimilarity) candidates.push({ r: row.r, similarity });
     }
+    if (page.length < SCAN_PAGE_SIZE) break;
+    after = page[page.length - 1].r;
   }
+  if (candidates.length === 0) return [];
   // Array sort is stable, so equal similarities keep the read order.
-  hits.sort((a, b) => b.similarity - a.similarity);
-  return hits.slice(0, limit);
+  candidates.sort((a, b) => b.similarity - a.similarity);
+  const winners = candidates.slice(0, Math.max(0, limit));
+  if (winners.length === 0) return [];
+  const placeholders = winners.map(() => '?').join(', ');
+  const chunks = new Map(
+    connection
+      .all<ChunkRow>(
+        `SELECT rowid AS r, chunk_text, session_id FROM session_embeddings WHERE rowid IN (${placeholders})`,
+        winners.map((winner) => winner.r),
+      )
+      .map((row) => [row.r, row]),
+  );
+  return winners.flatMap((winner) => {
+    const chunk = chunks.get(winner.r);
+    return chunk
+      ? [
+          {
+            chunkText: chunk.chunk_text,
+            sessionId: chunk.session_id,
+            similarity: winner.similarity,
+          },
+        ]
+      : [];
+  });
 }
 
 function vecSimilarChunks(

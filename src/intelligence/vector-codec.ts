@@ -25,22 +25,60 @@ export function vectorNorm(values: ArrayLike<number>): number {
   return Math.sqrt(sum);
 }
 
+// Dot product and squared norm of `b` in one pass; four accumulators let the engine
+// overlap the multiplications.
+function dotAndNorm(a: ArrayLike<number>, b: ArrayLike<number>): [number, number] {
+  const n = b.length;
+  let d0 = 0;
+  let d1 = 0;
+  let d2 = 0;
+  let d3 = 0;
+  let n0 = 0;
+  let n1 = 0;
+  let n2 = 0;
+  let n3 = 0;
+  let i = 0;
+  for (; i + 3 < n; i += 4) {
+    const y0 = b[i];
+    const y1 = b[i + 1];
+    const y2 = b[i + 2];
+    const y3 = b[i + 3];
+    d0 += a[i] * y0;
+    d1 += a[i + 1] * y1;
+    d2 += a[i + 2] * y2;
+    d3 += a[i + 3] * y3;
+    n0 += y0 * y0;
+    n1 += y1 * y1;
+    n2 += y2 * y2;
+    n3 += y3 * y3;
+  }
+  let dot = d0 + d1 + d2 + d3;
+  let norm = n0 + n1 + n2 + n3;
+  for (; i < n; i++) {
+    dot += a[i] * b[i];
+    norm += b[i] * b[i];
+  }
+  return [dot, norm];
+}
+
+/**
+ * A cosine scorer against one fixed vector, whose norm is computed once. Scores 0 for a
+ * vector of another length (with a warning) or when either vector is all zeros.
+ */
+export function cosineScorer(query: ArrayLike<number>): (other: ArrayLike<number>) => number {
+  const queryNorm = vectorNorm(query);
+  return (other) => {
+    if (other.length !== query.length) {
+      console.warn('[embeddingActions] Vector length mismatch:', query.length, other.length);
+      return 0;
+    }
+    const [dot, squared] = dotAndNorm(query, other);
+    const denominator = queryNorm * Math.sqrt(squared);
+    return denominator === 0 ? 0 : dot / denominator;
+  };
+}
+
 /** Cosine of two vectors; 0 for different lengths or a zero vector. */
 export function cosineSimilarity(a: ArrayLike<number>, b: ArrayLike<number>): number {
-  if (a.length !== b.length) {
-    console.warn('[embeddingActions] Vector length mismatch:', a.length, b.length);
-    return 0;
-  }
-  let dot = 0;
-  let normA = 0;
-  let normB = 0;
-  for (let i = 0; i < a.length; i++) {
-    const x = a[i];
-    const y = b[i];
-    dot += x * y;
-    normA += x * x;
-    normB += y * y;
-  }
-  const denominator = Math.sqrt(normA) * Math.sqrt(normB);
-  return denominator === 0 ? 0 : dot / denominator;
+  return cosineScorer(a)(b);
 }

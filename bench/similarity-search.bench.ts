@@ -1,0 +1,159 @@
+// Similarity search over 10,000 stored chunks of 1024 values for one athlete, with 10,000 more
+// for another athlete that the search must filter out. In one run: (a) a cosine scan over
+// Float32Arrays already in memory (the floor), (b) searchSimilarChunks with sqlite-vec,
+// (c) searchSimilarChunks with the scan in code, on the same file.
+// Goals: b/a <= 3, c/b <= 2.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// Migration texts are inlined by babel in the app; here they load as text modules.
+require.extensions['.sql'] = (module, filename) => {
+  module.exports = { __esModule: true, default: fs.readFileSync(filename, 'utf8') };
+};
+
+const DIM = 1024;
+const CHUNKS_PER_ATHLETE = 10_000;
+const CHUNKS_PER_SESSION = 10;
+const RUNS = 15;
+const LIMIT = 5;
+
+// A fixed-seed generator keeps runs comparable.
+function generator(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296 - 0.5;
+  };
+}
+
+function randomVector(next: () => number): Float32Array {
+  const values = new Float32Array(DIM);
+  let norm = 0;
+  for (let i = 0; i < DIM; i++) {
+    values[i] = next();
+    norm += values[i] * values[i];
+  }
+  norm = Math.sqrt(norm);
+  for (let i = 0; i < DIM; i++) values[i] /= norm;
+  return values;
+}
+
+async function median(task: () => unknown | Promise<unknown>): Promise<number> {
+  for (let i = 0; i < 3; i++) await task();
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    await task();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+async function main() {
+  process.env.TOLVAR_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-bench-'));
+  delete process.env.TOLVAR_DISABLE_SQLITE_VEC;
+  const { runMigrations } = await import('../src/store/migrate');
+  const connection = await import('../src/store/connection');
+  const { searchSimilarChunks } = await import('../src/intelligence/similarity-search');
+  const { cosineScorer, encodeVector } = await import('../src/intelligence/vector-codec');
+
+  const log = console.log;
+  console.log = () => {};
+  console.warn = () => {};
+  await runMigrations();
+  const { rawDb } = connection;
+
+  const next = generator(20260101);
+  const inMemory: { chunkText: string; sessionId: string; vector: Float32Array }[] = [];
+  rawDb.transaction(() => {
+    for (const athleteId of ['athlete_bench', 'athlete_other']) {
+      rawDb.run('INSERT INTO athletes (id, name) VALUES (?, ?)', [athleteId, athleteId]);
+      for (let s = 0; s < CHUNKS_PER_ATHLETE / CHUNKS_PER_SESSION; s++) {
+        const sessionId = `${athleteId}_s${s}`;
+        rawDb.run(
+          'INSERT INTO sessions (id, athlete_id, type, recorded_at, transcript) VALUES (?, ?, ?, ?, ?)',
+          [sessionId, athleteId, 'game', new Date(Date.UTC(2025, 0, 1, s)).toISOString(), 'x'],
+        );
+        for (let c = 0; c < CHUNKS_PER_SESSION; c++) {
+          const vector = randomVector(next);
+          const chunkText = `Passage ${c} of session ${s}`;
+          rawDb.run(
+            'INSERT INTO session_embeddings (id, session_id, athlete_id, chunk_index, chunk_text, embedding) VALUES (?, ?, ?, ?, ?, ?)',
+            [
+              `${sessionId}_${c}`,
+              sessionId,
+              athleteId,
+              c,
+              chunkText,
+              Buffer.from(encodeVector(vector)),
+            ],
+          );
+          if (athleteId === 'athlete_bench') inMemory.push({ chunkText, sessionId, vector });
+        }
+      }
+    }
+  });
+
+  // A query near one stored vector, so there are hits above the threshold.
+  const query = Float32Array.from(inMemory[4321].vector, (v, i) => v + (i % 7) * 0.001);
+  const queryArray = Array.from(query);
+
+  const floor = () => {
+    const score = cosineScorer(query);
+    const hits: { chunkText: string; sessionId: string; similarity: number }[] = [];
+    for (const row of inMemory) {
+      const similarity = score(row.vector);
+      if (similarity >= 0.3)
+        hits.push({ chunkText: row.chunkText, sessionId: row.sessionId, similarity });
+    }
+    hits.sort((a, b) => b.similarity - a.similarity);
+    return hits.slice(0, LIMIT);
+  };
+
+  if (!connection.isSqliteVecLoaded()) throw new Error('sqlite-vec did not load');
+  const withVec = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+  const floorMs = await median(floor);
+  const vecMs = await median(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT));
+
+  // Same file, opened again without the extension: the search takes the scan in code.
+  connection.closeDatabase();
+  process.env.TOLVAR_DISABLE_SQLITE_VEC = '1';
+  if (connection.isSqliteVecLoaded()) throw new Error('sqlite-vec still loaded');
+  const scanned = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+  if (connection.isSqliteVecLoaded()) throw new Error('sqlite-vec loaded again');
+  const scanMs = await median(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT));
+  // For context: only moving the athlete's BLOBs from SQLite into script memory.
+  const readMs = await median(() =>
+    rawDb.all('SELECT embedding FROM session_embeddings WHERE athlete_id = ?', ['athlete_bench']),
+  );
+  connection.closeDatabase();
+
+  console.log = log;
+  const same =
+    withVec.length === scanned.length &&
+    withVec.every(
+      (hit, i) =>
+        hit.chunkText === scanned[i].chunkText &&
+        Math.abs(hit.similarity - scanned[i].similarity) < 1e-5,
+    );
+  console.log(`hits: ${withVec.length} (${withVec[0]?.chunkText}); same on both paths: ${same}`);
+  console.log(`(a) in-memory cosine scan: ${floorMs.toFixed(2)} ms (floor)`);
+  console.log(`(b) searchSimilarChunks, sqlite-vec: ${vecMs.toFixed(2)} ms`);
+  console.log(`(c) searchSimilarChunks, scan in code: ${scanMs.toFixed(2)} ms`);
+  console.log(
+    `(d) reading the BLOBs alone, no scoring: ${readMs.toFixed(2)} ms (d/b ${(readMs / vecMs).toFixed(2)})`,
+  );
+  console.log(`b/a: ${(vecMs / floorMs).toFixed(2)} (goal <= 3)`);
+  console.log(`c/b: ${(scanMs / vecMs).toFixed(2)} (goal <= 2)`);
+  if (!same) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
