@@ -1,7 +1,7 @@
 import { DefaultChatTransport, readUIMessageStream, type UIMessage } from 'ai';
 
 import type { RunningService } from '../app';
-import { FINGERPRINT, attestedHeaders, startTestService } from './helpers';
+import { FINGERPRINT, serviceForTests } from './helpers';
 
 const athleteContext = {
   name: 'Mia',
@@ -64,13 +64,7 @@ async function ask(
 }
 
 describe('coach chat', () => {
-  let service: RunningService;
-  let headers: Record<string, string>;
-  beforeAll(async () => {
-    service = await startTestService();
-    headers = await attestedHeaders(service.url);
-  });
-  afterAll(() => service.close());
+  const ctx = serviceForTests();
 
   it('answers from the athlete context and quotes the retrieved passages', async () => {
     const messages: UIMessage[] = [
@@ -81,7 +75,7 @@ describe('coach chat', () => {
       },
       question('What should we focus on next?'),
     ];
-    const answer = await ask(service, headers, messages, {
+    const answer = await ask(ctx.service, ctx.headers, messages, {
       athleteContext,
       athleteId: 'athlete-1',
       retrievedContext: [
@@ -102,20 +96,20 @@ describe('coach chat', () => {
   });
 
   it('falls back to matching session sentences without retrieved passages, and copes without context', async () => {
-    const answer = await ask(service, headers, [question('Is she slow on sprints?')], {
+    const answer = await ask(ctx.service, ctx.headers, [question('Is she slow on sprints?')], {
       athleteContext,
       athleteId: 'athlete-1',
     });
     expect(answer).toContain('> "She was slow on the sprints." — Mar 4');
-    const bare = await ask(service, headers, [question('How is she doing?')], {
+    const bare = await ask(ctx.service, ctx.headers, [question('How is she doing?')], {
       athleteId: 'athlete-1',
     });
     expect(bare).toMatch(/^I don't have any sessions for your athlete yet\./);
   });
 
   it('refuses a bad token with a message the chat recognises', async () => {
-    const wrong = { ...headers, 'X-Device-Fingerprint': `${FINGERPRINT}-other` };
-    const error = await ask(service, wrong, [question('Hi')], { athleteContext }).then(
+    const wrong = { ...ctx.headers, 'X-Device-Fingerprint': `${FINGERPRINT}-other` };
+    const error = await ask(ctx.service, wrong, [question('Hi')], { athleteContext }).then(
       () => null,
       (e: Error) => e,
     );

@@ -54,6 +54,18 @@ export async function attestedHeaders(url: string): Promise<Record<string, strin
   };
 }
 
+/** A service for the tests of one describe block, with headers of an attested device. */
+export function serviceForTests(options: Partial<ServiceOptions> = {}) {
+  const context = {} as { service: RunningService; headers: Record<string, string>; url: string };
+  beforeAll(async () => {
+    context.service = await startTestService(options);
+    context.url = context.service.url;
+    context.headers = await attestedHeaders(context.url);
+  });
+  afterAll(() => context.service?.close());
+  return context;
+}
+
 /** POSTs JSON to a path joined as the app joins it: base URL (with its "/") + path. */
 export function post(
   url: string,

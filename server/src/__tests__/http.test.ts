@@ -1,30 +1,23 @@
 import net from 'node:net';
 
-import type { RunningService } from '../app';
 import type { CoachingEngine } from '../engine/types';
 import { createHeuristicEngine } from '../engine/heuristic';
-import { SESSIONS, attestedHeaders, post, startTestService } from './helpers';
+import { SESSIONS, attestedHeaders, post, serviceForTests, startTestService } from './helpers';
 
 describe('HTTP behaviour', () => {
-  let service: RunningService;
-  let headers: Record<string, string>;
-  beforeAll(async () => {
-    service = await startTestService();
-    headers = await attestedHeaders(service.url);
-  });
-  afterAll(() => service.close());
+  const ctx = serviceForTests();
 
   it('answers "/api/…" and "//api/…" alike', async () => {
     const body = { text: 'passing drills' };
-    const single = await post(service.url, 'api/embeddings', body, headers);
-    const double = await post(service.url, '/api/embeddings', body, headers);
+    const single = await post(ctx.url, 'api/embeddings', body, ctx.headers);
+    const double = await post(ctx.url, '/api/embeddings', body, ctx.headers);
     expect(single.status).toBe(200);
     expect(double.status).toBe(200);
     expect(await double.json()).toEqual(await single.json());
   });
 
-  it('answers browser preflights with the headers the app sends', async () => {
-    const response = await fetch(`${service.url}/api/sessions/summary/stream`, {
+  it('answers browser preflights with the ctx.headers the app sends', async () => {
+    const response = await fetch(`${ctx.url}/api/sessions/summary/stream`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:8081',
@@ -46,10 +39,10 @@ describe('HTTP behaviour', () => {
       expect(allowed).toContain(header);
     }
     const actual = await post(
-      service.url,
+      ctx.url,
       'api/embeddings',
       { text: 'x' },
-      { ...headers, Origin: 'http://127.0.0.1:8081' },
+      { ...ctx.headers, Origin: 'http://127.0.0.1:8081' },
     );
     expect(actual.headers.get('access-control-allow-origin')).toBe('*');
   });
@@ -70,7 +63,7 @@ describe('HTTP behaviour', () => {
     ];
     for (const [name, body, status, message] of cases) {
       const pathname = name === 'nested field' ? '/api/sessions/summary/stream' : 'api/embeddings';
-      const response = await post(service.url, pathname, body, headers);
+      const response = await post(ctx.url, pathname, body, ctx.headers);
       const text = await response.text();
       expect([name, response.status]).toEqual([name, status]);
       const reply = JSON.parse(text) as { error: string };
@@ -78,7 +71,7 @@ describe('HTTP behaviour', () => {
       expect(text).not.toMatch(/at .*\.ts:\d+|node_modules/);
     }
     const field = (await (
-      await post(service.url, 'api/embeddings', { text: 42 }, headers)
+      await post(ctx.url, 'api/embeddings', { text: 42 }, ctx.headers)
     ).json()) as {
       field: string;
     };
@@ -91,19 +84,19 @@ describe('HTTP behaviour', () => {
       ['GET', 'api/embeddings'],
       ['POST', 'api'],
     ]) {
-      const response = await fetch(`${service.url}${pathname}`, { method });
+      const response = await fetch(`${ctx.url}${pathname}`, { method });
       expect([pathname, response.status]).toEqual([pathname, 404]);
       expect(await response.json()).toEqual({ error: 'Not found' });
     }
   });
 
   it('keeps serving while a client dribbles its request in', async () => {
-    const socket = net.connect(service.port, '127.0.0.1');
+    const socket = net.connect(ctx.service.port, '127.0.0.1');
     await new Promise((resolve) => socket.once('connect', resolve));
     socket.write(
       `POST /api/embeddings HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n{"te`,
     );
-    const response = await post(service.url, 'api/embeddings', { text: 'still here' }, headers);
+    const response = await post(ctx.url, 'api/embeddings', { text: 'still here' }, ctx.headers);
     expect(response.status).toBe(200);
     socket.destroy();
   });

@@ -1,23 +1,16 @@
-import type { RunningService } from '../app';
 import { EMBEDDING_DIMENSIONS } from '../engine/embeddings';
-import { SESSIONS, attestedHeaders, post, startTestService } from './helpers';
+import { SESSIONS, post, serviceForTests } from './helpers';
 
 const cosine = (a: number[], b: number[]) => a.reduce((sum, x, i) => sum + x * b[i], 0);
 const norm = (a: number[]) => Math.sqrt(cosine(a, a));
 
 describe('progress and embedding endpoints', () => {
-  let service: RunningService;
-  let headers: Record<string, string>;
+  const ctx = serviceForTests();
   const call = async (pathname: string, body: unknown) => {
-    const response = await post(service.url, pathname, body, headers);
+    const response = await post(ctx.url, pathname, body, ctx.headers);
     expect(response.status).toBe(200);
     return response.json() as Promise<any>;
   };
-  beforeAll(async () => {
-    service = await startTestService();
-    headers = await attestedHeaders(service.url);
-  });
-  afterAll(() => service.close());
 
   it('rates each category with a quoted sentence as evidence', async () => {
     const transcript = SESSIONS[0].transcript;

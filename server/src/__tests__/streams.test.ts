@@ -1,10 +1,16 @@
 import { parseStreamingDrills } from '@/intelligence/streaming-drills';
 
-import type { RunningService } from '../app';
 import type { Drill } from '../contract';
 import { createHeuristicEngine } from '../engine/heuristic';
 import { EngineError, type CoachingEngine } from '../engine/types';
-import { SESSIONS, attestedHeaders, parseSse, post, startTestService } from './helpers';
+import {
+  SESSIONS,
+  attestedHeaders,
+  parseSse,
+  post,
+  serviceForTests,
+  startTestService,
+} from './helpers';
 
 const drillRequest = {
   playerName: 'Mia',
@@ -34,20 +40,14 @@ function framedPayloads(text: string): string[] {
 }
 
 describe('event streams', () => {
-  let service: RunningService;
-  let headers: Record<string, string>;
-  beforeAll(async () => {
-    service = await startTestService();
-    headers = await attestedHeaders(service.url);
-  });
-  afterAll(() => service.close());
+  const ctx = serviceForTests();
 
   it('streams the summary as content pieces ending in [DONE]', async () => {
     const response = await post(
-      service.url,
+      ctx.url,
       '/api/sessions/summary/stream',
       { athleteName: 'Mia', sessions: SESSIONS },
-      headers,
+      ctx.headers,
     );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
@@ -62,20 +62,20 @@ describe('event streams', () => {
     expect(summary).toContain('"She struggled with her weak foot and missed most of her shots."');
 
     const again = await post(
-      service.url,
+      ctx.url,
       '/api/sessions/summary/stream',
       { athleteName: 'Mia', sessions: SESSIONS },
-      headers,
+      ctx.headers,
     );
     expect(framedPayloads(await again.text())).toEqual(payloads);
   });
 
   it('streams drills as content and drill events, then final', async () => {
     const response = await post(
-      service.url,
+      ctx.url,
       '/api/practices/recommend/stream',
       drillRequest,
-      headers,
+      ctx.headers,
     );
     expect(response.status).toBe(200);
     const payloads = framedPayloads(await response.text()).map((p) => JSON.parse(p));
@@ -121,10 +121,10 @@ describe('event streams', () => {
 
   it('respects a smaller maxDrills', async () => {
     const response = await post(
-      service.url,
+      ctx.url,
       '/api/practices/recommend/stream',
       { ...drillRequest, maxDrills: 1 },
-      headers,
+      ctx.headers,
     );
     const payloads = framedPayloads(await response.text()).map((p) => JSON.parse(p));
     expect(payloads.filter((p) => 'drill' in p)).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { createUIMessageStream, createUIMessageStreamResponse, generateId } from 'ai';
 import type { Hono } from 'hono';
+import type { z } from 'zod';
 
 import { requireAttestation, type AttestedEnv } from '../attestation/middleware';
 import { issueToken } from '../attestation/tokens';
@@ -117,37 +118,42 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     return eventStream(payloads(), { delayMs: deps.streamDelayMs, onAbort: () => abort.abort() });
   });
 
-  app.post('/api/progress/analyze-categories', attested, async (c) => {
-    const body = await readJson(c, analyzeRequestSchema);
-    try {
-      const analysis = await engine.analyzeCategories(body, c.req.raw.signal);
-      return c.json(
-        body.includeEmbeddings
-          ? { ...analysis, embeddings: embedTranscript(body.transcript) }
-          : analysis,
-      );
-    } catch (error) {
-      return engineFailure('category analysis', error);
-    }
-  });
+  /** An attested JSON endpoint answered by the engine; its failures become a 502. */
+  const engineRoute = <S extends z.ZodTypeAny>(
+    path: string,
+    schema: S,
+    what: string,
+    answer: (body: z.output<S>, signal: AbortSignal) => Promise<object>,
+  ) =>
+    app.post(path, attested, async (c) => {
+      const body = await readJson(c, schema);
+      try {
+        return c.json(await answer(body, c.req.raw.signal));
+      } catch (error) {
+        return engineFailure(what, error);
+      }
+    });
 
-  app.post('/api/progress/extract-skills', attested, async (c) => {
-    const body = await readJson(c, skillsRequestSchema);
-    try {
-      return c.json(await engine.extractSkills(body, c.req.raw.signal));
-    } catch (error) {
-      return engineFailure('skill extraction', error);
-    }
-  });
-
-  app.post('/api/progress/compare', attested, async (c) => {
-    const body = await readJson(c, compareRequestSchema);
-    try {
-      return c.json(await engine.compare(body, c.req.raw.signal));
-    } catch (error) {
-      return engineFailure('comparison', error);
-    }
-  });
+  engineRoute(
+    '/api/progress/analyze-categories',
+    analyzeRequestSchema,
+    'category analysis',
+    async (body, signal) => {
+      const analysis = await engine.analyzeCategories(body, signal);
+      return body.includeEmbeddings
+        ? { ...analysis, embeddings: embedTranscript(body.transcript) }
+        : analysis;
+    },
+  );
+  engineRoute(
+    '/api/progress/extract-skills',
+    skillsRequestSchema,
+    'skill extraction',
+    (body, signal) => engine.extractSkills(body, signal),
+  );
+  engineRoute('/api/progress/compare', compareRequestSchema, 'comparison', (body, signal) =>
+    engine.compare(body, signal),
+  );
 
   app.post('/api/embeddings', attested, async (c) => {
     const body = await readJson(c, embeddingsRequestSchema);
