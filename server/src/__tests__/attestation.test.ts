@@ -74,6 +74,39 @@ describe('tokens', () => {
   });
 });
 
+it('never logs the signing secret or a token', async () => {
+  const lines: string[] = [];
+  const collect = (message: string, ...details: unknown[]) =>
+    lines.push([message, ...details.map(String)].join(' '));
+  const service = await startTestService({
+    logger: { info: collect, warn: collect, error: collect },
+  });
+  try {
+    const { token } = await attest(service.url);
+    await post(
+      service.url,
+      'api/embeddings',
+      { text: 'x' },
+      {
+        'X-Device-Attestation': token,
+        'X-Device-Fingerprint': FINGERPRINT,
+      },
+    );
+    await post(
+      service.url,
+      'api/embeddings',
+      { text: 'x' },
+      { 'X-Device-Attestation': `${token}x` },
+    );
+    expect(lines.length).toBeGreaterThan(2);
+    const all = lines.join('\n');
+    expect(all).not.toContain(SECRET);
+    expect(all).not.toContain(token.split('.')[2]);
+  } finally {
+    await service.close();
+  }
+});
+
 describe('attestation over HTTP', () => {
   let service: RunningService;
   beforeAll(async () => {

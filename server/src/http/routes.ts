@@ -166,11 +166,13 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     const stream = createUIMessageStream({
       execute: async ({ writer }) => {
         const id = generateId();
+        writer.write({ type: 'start' });
         writer.write({ type: 'text-start', id });
         for await (const delta of engine.chat(body, signal)) {
           if (delta) writer.write({ type: 'text-delta', id, delta });
         }
         writer.write({ type: 'text-end', id });
+        writer.write({ type: 'finish', finishReason: 'stop' });
       },
       onError: (error) => {
         logger.error(`chat failed: ${describeError(error)}`);
