@@ -1,0 +1,268 @@
+import { PortalHost } from '@rn-primitives/portal';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { markWelcomeAsSeen } from '@/shell/flags';
+import {
+  createAthlete,
+  deleteAthlete,
+  getAllAthletes,
+  getAthleteById,
+  getAthletePrimarySport,
+  getAthleteTopics,
+  withPrimarySport,
+} from '@/store/athletes';
+import { closeDatabase, rawDb } from '@/store/connection';
+import { runMigrations } from '@/store/migrate';
+import { createQueryClient } from '@/store/query';
+import { seedTopics } from '@/store/seeds';
+import { createSession } from '@/store/sessions';
+
+import { AddAthlete } from '../add-athlete';
+import { AthleteListPage } from '../athlete-list-page';
+import { EditAthleteModal } from '../edit-athlete';
+
+// The test renderer has no layout; give the select's trigger a place so its list can open.
+jest.mock('@/components/ui/select', () => {
+  const actual = jest.requireActual('@/components/ui/select');
+  const { createElement } = jest.requireActual('react');
+  const place = (node: { measure?: unknown } | null) => {
+    if (node) node.measure = (done: (...box: number[]) => void) => done(0, 0, 320, 44, 16, 200);
+  };
+  return {
+    ...actual,
+    SelectTrigger: (props: object) => createElement(actual.SelectTrigger, { ...props, ref: place }),
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+let client: QueryClient;
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+
+function Layout() {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={client}>
+        <Stack screenOptions={{ headerShown: false }} />
+        <PortalHost />
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders the routes at a URL; the result also reads the router's location. */
+async function renderApp(initialUrl = '/') {
+  // The router's helpers hang on the render's promise, so they are kept before awaiting it.
+  const result = renderRouter(
+    {
+      _layout: Layout,
+      index: AthleteListPage,
+      'add-athlete': AddAthlete,
+      welcome: () => <Text>Welcome screen</Text>,
+      'player/[athleteId]/index': () => <Text>Player screens</Text>,
+      'player/[athleteId]/edit': EditAthleteModal,
+      'session/capture': () => <Text>Capture screen</Text>,
+    },
+    { initialUrl },
+  );
+  const location = {
+    getPathname: () => result.getPathname(),
+    getSearchParams: () => result.getSearchParams(),
+  };
+  await result;
+  return location;
+}
+
+async function chooseSport(label: string) {
+  await fireEvent.press(screen.getByTestId('sport-select'));
+  await fireEvent.press(await screen.findByText(label));
+}
+
+async function fill(fields: Partial<Record<'name' | 'birthYear' | 'team' | 'notes', string>>) {
+  for (const [field, text] of Object.entries(fields)) {
+    await fireEvent.changeText(await screen.findByTestId(`${field}-input`), text);
+  }
+}
+
+beforeAll(async () => {
+  await runMigrations();
+  await seedTopics();
+});
+
+beforeEach(() => {
+  rawDb.exec('DELETE FROM athletes; DELETE FROM app_settings;');
+  client = createQueryClient();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+afterAll(() => closeDatabase());
+
+describe('add-athlete sheet', () => {
+  beforeEach(() => markWelcomeAsSeen());
+
+  it('refuses an empty form, then creates the athlete with sport, team and birth year', async () => {
+    const app = await renderApp();
+    await fireEvent.press(await screen.findByText('Add Athlete'));
+    await fireEvent.press(await screen.findByText('Save Athlete'));
+    expect(await screen.findByText('Name is required')).toBeTruthy();
+    expect(screen.getByText('Sport is required')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('[AddAthlete] Validation errors:', {
+      name: 'Name is required',
+      sport: 'Sport is required',
+    });
+    expect(await getAllAthletes()).toEqual([]);
+
+    await fill({ name: 'Mia', birthYear: '2010', team: 'Reds', notes: 'Quick feet' });
+    await chooseSport('Soccer');
+    await fireEvent.press(screen.getByText('Save Athlete'));
+
+    // Back on the list, which shows the new card.
+    expect(await screen.findByText('Soccer · Reds')).toBeTruthy();
+    expect(app.getPathname()).toBe('/');
+    expect(log).toHaveBeenCalledWith('[AddAthlete] Athlete created successfully');
+    const [stored] = await getAllAthletes();
+    expect(stored).toMatchObject({ name: 'Mia', birthYear: 2010, notes: 'Quick feet' });
+    // "soccer" joins the seeded "Soccer" topic; no second topic is made.
+    expect(await getAthletePrimarySport(stored.id)).toEqual({ sport: 'Soccer', team: 'Reds' });
+    expect(await screen.findByText('0 sessions tracked')).toBeTruthy();
+  });
+
+  it('stores no birth year for a text without leading digits', async () => {
+    await renderApp('/add-athlete');
+    await fill({ name: 'Leo', birthYear: 'twenty ten' });
+    await chooseSport('Swimming');
+    await fireEvent.press(screen.getByText('Save Athlete'));
+    expect(await screen.findByText('Swimming · ')).toBeTruthy();
+    const [stored] = await getAllAthletes();
+    expect(stored.birthYear).toBeNull();
+    expect(rawDb.get('SELECT typeof(birth_year) AS kind FROM athletes')).toEqual({ kind: 'null' });
+  });
+
+  it('creates one athlete for a double press on save', async () => {
+    await renderApp('/add-athlete');
+    await fill({ name: 'Ava' });
+    await chooseSport('Soccer');
+    const save = screen.getByTestId('save-athlete-button');
+    await fireEvent.press(save);
+    await fireEvent.press(save);
+    expect(await screen.findByText('Soccer · ')).toBeTruthy();
+    expect(await getAllAthletes()).toHaveLength(1);
+  });
+});
+
+describe('edit sheet', () => {
+  async function seedMia() {
+    return createAthlete({ name: 'Mia', sport: 'soccer', team: 'Reds', birthYear: 2010 });
+  }
+
+  it('says so for an athlete that does not exist', async () => {
+    await renderApp('/player/ath_missing/edit');
+    expect(await screen.findByText('Athlete not found')).toBeTruthy();
+  });
+
+  it('loads the athlete, switches the sport and saves the changes', async () => {
+    const mia = await seedMia();
+    const app = await renderApp(`/player/${mia.id}/edit`);
+    // The stored sport is the topic's name.
+    expect(await screen.findByText('Soccer')).toBeTruthy();
+    expect(screen.getByTestId('name-input').props.value).toBe('Mia');
+    expect(screen.getByTestId('birthYear-input').props.value).toBe('2010');
+    expect(screen.getByTestId('team-input').props.value).toBe('Reds');
+
+    await fill({ name: 'Mia Jensen', team: 'Dolphins', birthYear: 'n/a' });
+    await chooseSport('Swimming');
+    await fireEvent.press(screen.getByText('Save Changes'));
+
+    await waitFor(() => expect(app.getPathname()).toBe(`/player/${mia.id}`));
+    const stored = await withPrimarySport((await getAthleteById(mia.id))!);
+    // An unreadable birth year leaves the stored one alone.
+    expect(stored).toMatchObject({
+      name: 'Mia Jensen',
+      sport: 'Swimming',
+      team: 'Dolphins',
+      birthYear: 2010,
+    });
+    const links = await getAthleteTopics(mia.id);
+    expect(links.map((link) => link.topic.name)).toEqual(['Swimming']);
+  });
+
+  it('keeps the sheet open with the typed values when the update fails', async () => {
+    const mia = await seedMia();
+    await renderApp(`/player/${mia.id}/edit`);
+    expect(await screen.findByText('Soccer')).toBeTruthy();
+    await fill({ name: 'Mia Renamed' });
+    await deleteAthlete(mia.id);
+
+    await fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('[EditAthlete] Update failed:', expect.any(Error)),
+    );
+    expect(screen.getByTestId('name-input').props.value).toBe('Mia Renamed');
+    expect(screen.getByText('Save Changes')).toBeTruthy();
+    expect(screen.getByTestId('save-athlete-button')).not.toBeDisabled();
+  });
+});
+
+describe('athlete list', () => {
+  it('opens the welcome screen once on a first run, and the empty card stays after it', async () => {
+    const app = await renderApp();
+    expect(await screen.findByText('Welcome screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/welcome');
+
+    await act(() => router.back());
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+  });
+
+  it('opens nothing by itself once the welcome was seen', async () => {
+    await markWelcomeAsSeen();
+    const app = await renderApp();
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await fireEvent.press(screen.getByText('Get Started'));
+    expect(await screen.findByText('Welcome screen')).toBeTruthy();
+  });
+
+  it('draws each card from the list and its count from the detail, and records straight away', async () => {
+    await markWelcomeAsSeen();
+    const zoe = await createAthlete({ name: 'Zoe', notes: 'Captain' });
+    await createSession({ athleteId: zoe.id, type: 'note', transcript: 'Good', moodRating: 3 });
+    const app = await renderApp();
+
+    expect(await screen.findByText('Zoe')).toBeTruthy();
+    // No sport: the line keeps only its separator.
+    expect(screen.getByText(' · ')).toBeTruthy();
+    expect(screen.getByText('Captain')).toBeTruthy();
+    expect(await screen.findByText('1 sessions tracked')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Quick Record'));
+    expect(await screen.findByText('Capture screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/session/capture');
+    expect(app.getSearchParams()).toEqual({ athleteId: zoe.id });
+  });
+
+  it('opens the athlete when the card is pressed', async () => {
+    await markWelcomeAsSeen();
+    const zoe = await createAthlete({ name: 'Zoe' });
+    const app = await renderApp();
+    await fireEvent.press(await screen.findByText('Zoe'));
+    expect(await screen.findByText('Player screens')).toBeTruthy();
+    expect(app.getPathname()).toBe(`/player/${zoe.id}`);
+  });
+});
