@@ -38,6 +38,10 @@ describe('progress and embedding endpoints', () => {
     ["He didn't struggle with his passing.", 'skills', 'positive'],
     ['We talked about her focus.', 'mindset', 'neutral'],
     ['We had pizza afterwards.', 'mindset', 'none'],
+    // Each clause is judged by itself, and a clause without a category lends its tone.
+    ['She was shy at first, but her dribbling was much better.', 'mindset', 'negative'],
+    ['She was shy at first, but her dribbling was much better.', 'skills', 'positive'],
+    ['His legs were sore but he pushed through.', 'athletic', 'negative'],
   ])('rates %j as %s %s', async (transcript, category, rating) => {
     const reply = await call('api/progress/analyze-categories', { transcript });
     expect(reply.ratings[category]).toBe(rating);

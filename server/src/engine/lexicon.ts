@@ -53,6 +53,9 @@ export const CATEGORY_TERMS: Record<Category, string[]> = {
     'right foot',
     'aim*',
     'accura*',
+    'fault*',
+    'hit',
+    'hits',
   ],
   game: [
     'game*',
@@ -106,6 +109,16 @@ export const CATEGORY_TERMS: Record<Category, string[]> = {
     'overtime',
     'penalt*',
     'foul*',
+    'save*',
+    'loss',
+    'losses',
+    'struck out',
+    'strikeout*',
+    'home run*',
+    'touchdown*',
+    'tiebreak*',
+    'rally',
+    'rallies',
   ],
   mindset: [
     'confiden*',
@@ -161,6 +174,12 @@ export const CATEGORY_TERMS: Record<Category, string[]> = {
     'coachable',
     'sportsmanship',
     'hustl*',
+    'head up',
+    'pushed through',
+    'kept going',
+    'encourag*',
+    'bounce* back',
+    'bounced back',
   ],
   athletic: [
     'speed',
@@ -271,6 +290,15 @@ const POSITIVE = [
   'patient',
   'assist*',
   'saved',
+  'saves',
+  'head up',
+  'pushed through',
+  'kept going',
+  'bounced back',
+  'bounce back',
+  'home run*',
+  'touchdown*',
+  'aces',
 ];
 
 const NEGATIVE = [
@@ -337,6 +365,14 @@ const NEGATIVE = [
   'complain*',
   'overwhelm*',
   'stuck',
+  'loss',
+  'losses',
+  'fault*',
+  'struck out',
+  'strikeout*',
+  'own goal',
+  'yellow card',
+  'red card',
 ];
 
 const NEGATORS = new Set([
@@ -425,17 +461,50 @@ export function sentimentOf(tokens: string[]): number {
 
 export interface SentenceAnalysis {
   text: string;
-  tokens: string[];
   categories: Category[];
+  /** Sentiment of the whole sentence. */
   score: number;
+  /** Sentiment per category, from the clauses that speak of it. */
+  categoryScores: Partial<Record<Category, number>>;
+}
+
+// "shy at first, but her dribbling was better": each side is judged by itself.
+const CLAUSE_BREAK = /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet|whereas|except)\b\s*/i;
+
+export function splitClauses(sentence: string): string[] {
+  return sentence.split(CLAUSE_BREAK).filter((clause) => /[\p{L}\p{N}]/u.test(clause));
+}
+
+function categoriesOf(tokens: string[]): Category[] {
+  return (Object.keys(categoryMatchers) as Category[]).filter(
+    (category) => findTerms(tokens, categoryMatchers[category]).length > 0,
+  );
 }
 
 export function analyseSentence(text: string): SentenceAnalysis {
-  const tokens = tokenize(text);
-  const categories = (Object.keys(categoryMatchers) as Category[]).filter(
-    (category) => findTerms(tokens, categoryMatchers[category]).length > 0,
-  );
-  return { text, tokens, categories, score: sentimentOf(tokens) };
+  const clauses = splitClauses(text).map((clause) => {
+    const tokens = tokenize(clause);
+    return { categories: categoriesOf(tokens), score: sentimentOf(tokens) };
+  });
+  const categories = [...new Set(clauses.flatMap((clause) => clause.categories))];
+  // A clause that names no category ("but he pushed through") speaks of the sentence's.
+  const shared = clauses
+    .filter((clause) => clause.categories.length === 0)
+    .reduce((sum, clause) => sum + clause.score, 0);
+  const categoryScores: SentenceAnalysis['categoryScores'] = {};
+  for (const category of categories) {
+    categoryScores[category] =
+      shared +
+      clauses
+        .filter((clause) => clause.categories.includes(category))
+        .reduce((sum, clause) => sum + clause.score, 0);
+  }
+  return {
+    text,
+    categories,
+    score: clauses.reduce((sum, clause) => sum + clause.score, 0),
+    categoryScores,
+  };
 }
 
 export function analyseText(text: string | null | undefined): SentenceAnalysis[] {

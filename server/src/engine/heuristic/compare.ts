@@ -27,7 +27,7 @@ function viewPeriod(sessions: PeriodSession[], request: CompareRequest): PeriodV
     const text = textOf(session);
     const about = analyseText(text).filter((s) => s.categories.includes(request.categoryKey));
     const rating = ratingOf(
-      about.reduce((sum, s) => sum + s.score, 0),
+      about.reduce((sum, s) => sum + (s.categoryScores[request.categoryKey] ?? 0), 0),
       about.length,
     );
     if (rating !== 'none') rated++;
@@ -53,7 +53,7 @@ function viewPeriod(sessions: PeriodSession[], request: CompareRequest): PeriodV
     const sentences = sessions.flatMap((session) =>
       analyseText(textOf(session))
         .filter((s) => s.categories.includes(request.categoryKey))
-        .map((s) => ({ text: s.text, score: s.score })),
+        .map((s) => ({ text: s.text, score: s.categoryScores[request.categoryKey] ?? 0 })),
     );
     skills.set(request.categoryName, {
       name: request.categoryName,

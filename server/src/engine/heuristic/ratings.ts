@@ -33,29 +33,29 @@ export function scoreCategories(
 ): Record<Category, CategoryScore> {
   const result = {} as Record<Category, CategoryScore>;
   for (const category of CATEGORIES) {
-    const about = sentences.filter(({ analysis }) => analysis.categories.includes(category));
-    const score = about.reduce((sum, { analysis, weight }) => sum + analysis.score * weight, 0);
+    const about = sentences
+      .filter(({ analysis }) => analysis.categories.includes(category))
+      .map(({ analysis, weight }) => ({
+        text: analysis.text,
+        score: analysis.categoryScores[category] ?? 0,
+        weight,
+      }));
+    const score = about.reduce((sum, s) => sum + s.score * s.weight, 0);
     const rating = ratingOf(score, about.length);
     const sign = rating === 'positive' ? 1 : rating === 'negative' ? -1 : 0;
-    let best: SentenceAnalysis | undefined;
-    for (const { analysis } of about) {
-      const better =
-        sign === 0
-          ? !best || (best.score !== 0 && analysis.score === 0)
-          : analysis.score * sign > (best ? best.score * sign : 0);
-      if (better) best = analysis;
-    }
-    best ??= about[0]?.analysis;
-    const weakest = about
-      .filter(({ analysis }) => analysis.score < 0)
-      .sort((a, b) => a.analysis.score - b.analysis.score)[0]?.analysis.text;
+    // The strongest sentence in the rating's direction; for neutral, the first even one.
+    const best =
+      sign === 0
+        ? (about.find((s) => s.score === 0) ?? about[0])
+        : [...about].sort((a, b) => b.score * sign - a.score * sign)[0];
+    const weakest = [...about].filter((s) => s.score < 0).sort((a, b) => a.score - b.score)[0];
     result[category] = {
       category,
       score,
       mentions: about.length,
       rating,
       evidence: best ? truncate(best.text, EVIDENCE_MAX) : undefined,
-      weakest: weakest ? truncate(weakest, EVIDENCE_MAX) : undefined,
+      weakest: weakest ? truncate(weakest.text, EVIDENCE_MAX) : undefined,
     };
   }
   return result;

@@ -1,5 +1,5 @@
 import type { Category, ExtractedSkill } from '../../contract';
-import { findTerms, sentimentOf } from '../lexicon';
+import { findTerms, sentimentOf, splitClauses } from '../lexicon';
 import { splitSentences, tokenize, truncate } from '../text';
 
 interface SkillTerm {
@@ -16,7 +16,11 @@ export const SKILL_VOCABULARY: SkillTerm[] = [
   { name: 'First touch', category: 'skills', terms: ['first touch', 'ball control', 'trap*'] },
   { name: 'Weak foot', category: 'skills', terms: ['weak foot', 'left foot', 'weaker foot'] },
   { name: 'Heading', category: 'skills', terms: ['header*', 'heading'] },
-  { name: 'Serving', category: 'skills', terms: ['serve', 'serves', 'serving', 'served'] },
+  {
+    name: 'Serving',
+    category: 'skills',
+    terms: ['serve', 'serves', 'serving', 'served', 'double fault*'],
+  },
   { name: 'Forehand', category: 'skills', terms: ['forehand*'] },
   { name: 'Backhand', category: 'skills', terms: ['backhand*'] },
   { name: 'Hitting', category: 'skills', terms: ['batting', 'hitting', 'swing*', 'at bat*'] },
@@ -77,19 +81,30 @@ export interface SkillMention {
 
 /** Every vocabulary skill the text mentions, in vocabulary order, with its sentences. */
 export function findSkillMentions(text: string | null | undefined): SkillMention[] {
-  const sentences = splitSentences(text).map((sentence) => {
-    const tokens = tokenize(sentence);
-    return { text: sentence, tokens, score: sentimentOf(tokens) };
-  });
+  const sentences = splitSentences(text).map((sentence) => ({
+    text: sentence,
+    tokens: tokenize(sentence),
+    clauses: splitClauses(sentence).map((clause) => {
+      const tokens = tokenize(clause);
+      return { tokens, score: sentimentOf(tokens) };
+    }),
+  }));
   const mentions: SkillMention[] = [];
   for (const skill of compiled) {
-    const about = sentences.filter((s) => findTerms(s.tokens, skill.matchers).length > 0);
+    const about: { text: string; score: number }[] = [];
+    for (const sentence of sentences) {
+      if (findTerms(sentence.tokens, skill.matchers).length === 0) continue;
+      // The clauses that name the skill carry its sentiment; a term across a break, the sentence.
+      const own = sentence.clauses.filter((c) => findTerms(c.tokens, skill.matchers).length > 0);
+      const from = own.length > 0 ? own : sentence.clauses;
+      about.push({ text: sentence.text, score: from.reduce((sum, c) => sum + c.score, 0) });
+    }
     if (about.length === 0) continue;
     mentions.push({
       name: skill.name,
       category: skill.category,
       score: about.reduce((sum, s) => sum + s.score, 0),
-      sentences: about.map(({ text: sentence, score }) => ({ text: sentence, score })),
+      sentences: about,
     });
   }
   return mentions;
