@@ -14,9 +14,9 @@ import {
   skillsRequestSchema,
   summaryRequestSchema,
   supportRequestSchema,
-  type DrillStreamEvent,
 } from '../contract';
 import { embedText, embedTranscript } from '../engine/embeddings';
+import { MAX_DRILLS } from '../engine/heuristic/drills';
 import { EngineError, type CoachingEngine } from '../engine/types';
 import { describeError, type Logger } from '../log';
 import type { SupportStore } from '../store/support-store';
@@ -71,12 +71,15 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     const body = await readJson(c, summaryRequestSchema);
     const abort = new AbortController();
     async function* payloads(): AsyncGenerator<SsePayload> {
+      let started = false;
       try {
         for await (const piece of engine.summarize(body, abort.signal)) {
           if (piece) yield { content: piece };
+          started = true;
         }
       } catch (error) {
-        logger.error(`summary stream failed: ${describeError(error)}`);
+        // A failure before the first piece is reported (and logged) as a 502 below.
+        if (started) logger.error(`summary stream failed part-way: ${describeError(error)}`);
         throw error;
       }
       yield '[DONE]';
@@ -97,13 +100,10 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     async function* payloads(): AsyncGenerator<SsePayload> {
       try {
         let sent = 0;
-        for await (const event of engine.recommendDrills(
-          body,
-          abort.signal,
-        ) as AsyncIterable<DrillStreamEvent>) {
+        for await (const event of engine.recommendDrills(body, abort.signal)) {
           if ('drill' in event) {
             // Never more drills than asked for, whatever the engine produced.
-            if (sent >= body.maxDrills) continue;
+            if (sent >= Math.min(body.maxDrills, MAX_DRILLS)) continue;
             sent++;
           }
           yield event;
