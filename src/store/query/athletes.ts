@@ -58,6 +58,8 @@ export async function readAthleteWithStats(athleteId: string): Promise<AthleteWi
   return { ...athlete, stats };
 }
 
+export const readAthletesByActivity = () => getAthletesByActivity();
+
 export const athletesQuery = () =>
   queryOptions({ queryKey: queryKeys.athletes.lists(), queryFn: readAthletes });
 
@@ -76,7 +78,7 @@ export const athleteWithStatsQuery = (athleteId: string) =>
   });
 
 export const athletesByActivityQuery = () =>
-  queryOptions({ queryKey: queryKeys.athletes.byActivity(), queryFn: getAthletesByActivity });
+  queryOptions({ queryKey: queryKeys.athletes.byActivity(), queryFn: readAthletesByActivity });
 
 export function useAthletes() {
   return useQuery(athletesQuery());

@@ -39,7 +39,11 @@ export interface UpdateSessionDateInput {
   recordedAt: string;
 }
 
-// ---- reads ----
+// ---- reads: each key's own reader, for screens and background work alike ----
+
+export const readAthleteSessions = (athleteId: string) => getAthleteSessionsWithAnalysis(athleteId);
+export const readSession = (sessionId: string) => getSessionById(sessionId);
+export const readSessionWithAnalysis = (sessionId: string) => getSessionWithAnalysis(sessionId);
 
 export async function readAthleteSessionsByType(
   athleteId: string,
@@ -52,7 +56,7 @@ export async function readAthleteSessionsByType(
 export const athleteSessionsQuery = (athleteId: string) =>
   queryOptions({
     queryKey: queryKeys.sessions.list(athleteId),
-    queryFn: () => getAthleteSessionsWithAnalysis(athleteId),
+    queryFn: () => readAthleteSessions(athleteId),
     enabled: athleteId !== '',
   });
 
@@ -66,14 +70,14 @@ export const athleteSessionsByTypeQuery = (athleteId: string, type: SessionType)
 export const sessionQuery = (sessionId: string) =>
   queryOptions({
     queryKey: queryKeys.sessions.detail(sessionId),
-    queryFn: () => getSessionById(sessionId),
+    queryFn: () => readSession(sessionId),
     enabled: sessionId !== '',
   });
 
 export const sessionWithAnalysisQuery = (sessionId: string) =>
   queryOptions({
     queryKey: queryKeys.sessions.withAnalysis(sessionId),
-    queryFn: () => getSessionWithAnalysis(sessionId),
+    queryFn: () => readSessionWithAnalysis(sessionId),
     enabled: sessionId !== '',
   });
 
