@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -15,5 +16,17 @@ config.cacheVersion = [
     .sort()
     .map((key) => `${key}=${process.env[key]}`),
 ].join('|');
+
+// expo-sqlite's web worker cuts synchronous results over 255 bytes short; its worker channel
+// is reached through src/platform/sqlite/web-worker-channel.ts, which fixes the result writer.
+const sqliteWeb = path.join('expo-sqlite', 'web') + path.sep;
+const fixedWorkerChannel = path.resolve(__dirname, 'src/platform/sqlite/web-worker-channel.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './WorkerChannel' && context.originModulePath.includes(sqliteWeb)) {
+    return { type: 'sourceFile', filePath: fixedWorkerChannel };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = withNativeWind(config, { input: './global.css' });
