@@ -3,6 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
 
+const LAST_MIGRATION = '[DB] Applied migration 0010_embeddings_as_blob';
+const GROUP_DONE = '✅ Database migrations complete, topics seeded, and stuck states cleaned up';
+
 describe('first screen', () => {
   let app: App;
   before(async () => {
@@ -12,12 +15,31 @@ describe('first screen', () => {
     await app?.close();
   });
 
-  it('opens on the athlete list in a cross-origin isolated page', async () => {
+  it('on a fresh start comes up after the migrations and runs the startup group', async () => {
     const page = await app.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    const groupDone = page.waitForEvent('console', {
+      predicate: (message) => message.text() === GROUP_DONE,
+      timeout: 30_000,
+    });
     await page.goto(app.url);
     assert.equal(await page.evaluate(() => window.crossOriginIsolated), true);
-    await page.getByText('Athletes').first().waitFor({ timeout: 30_000 });
-    await app.screenshot(page, 'shell-first-screen');
+
+    // The athlete list is drawn (a first run then opens the welcome screen over it).
+    const title = page.getByText('Athletes', { exact: true }).first();
+    await title.waitFor({ state: 'attached', timeout: 30_000 });
+    assert.ok(logs.includes(LAST_MIGRATION), 'every migration ran before the first screen');
+    await groupDone;
+    await page.waitForTimeout(500);
+    await app.screenshot(page, 'shell-first-screen-light');
+
+    // A second start finds the schema current and applies nothing.
+    logs.length = 0;
+    await page.goto(app.url);
+    await title.waitFor({ state: 'attached', timeout: 30_000 });
+    assert.ok(!logs.some((line) => line.startsWith('[DB] Applied migration')));
+
     assert.deepEqual(app.errors, []);
   });
 });

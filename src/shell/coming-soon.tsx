@@ -1,7 +1,9 @@
+import { useRouter } from 'expo-router';
 import { Construction } from 'lucide-react-native';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
 import { cn } from '@/lib/utils';
 
@@ -15,6 +17,7 @@ export function ComingSoon({
   safeArea?: boolean;
   className?: string;
 }) {
+  const router = useRouter();
   const body = (
     <View
       className="flex-1 items-center justify-center gap-3 px-8"
@@ -29,6 +32,11 @@ export function ComingSoon({
       <Text variant="muted" className="text-center text-base">
         coming soon
       </Text>
+      {router.canGoBack() ? (
+        <Button variant="outline" className="mt-4" onPress={() => router.back()}>
+          <Text>Go back</Text>
+        </Button>
+      ) : null}
     </View>
   );
   if (!safeArea) return <View className={cn('flex-1 bg-background', className)}>{body}</View>;
