@@ -1,4 +1,5 @@
 import { CATEGORIES, type Category, type ChatRequest } from '../../contract';
+import { analyseText } from '../lexicon';
 import { contentTokens, shortDate, splitSentences, truncate } from '../text';
 
 const CATEGORY_NAMES: Record<Category, string> = {
@@ -54,6 +55,47 @@ function matchingSentences(request: ChatRequest, question: string) {
     .slice(0, 2);
 }
 
+type ContextSession = NonNullable<ChatRequest['athleteContext']>['recentSessions'][number];
+
+/** The newest sentence that speaks of a category in the given direction. */
+function sentenceAbout(sessions: ContextSession[], category: Category, sign: 1 | -1) {
+  for (const session of sessions) {
+    for (const analysis of analyseText(session.transcript)) {
+      if ((analysis.categoryScores[category] ?? 0) * sign > 0) {
+        return { text: analysis.text, date: session.date, type: session.type ?? undefined };
+      }
+    }
+  }
+  return null;
+}
+
+const RATING_VALUE: Record<string, number> = { positive: 1, neutral: 0, negative: -1 };
+
+/** The category whose ratings rose most from the older half of the sessions to the newer. */
+function mostImproved(sessions: ContextSession[]): Category | null {
+  if (sessions.length < 2) return null;
+  // Sessions come newest first.
+  const half = Math.floor(sessions.length / 2);
+  const average = (list: ContextSession[], category: Category) => {
+    const values = list
+      .map((s) => RATING_VALUE[s.categoryRatings?.[category] ?? ''])
+      .filter((v): v is number => v !== undefined);
+    return values.length ? values.reduce((a, b) => a + b, 0) / values.length : null;
+  };
+  let best: Category | null = null;
+  let bestRise = 0;
+  for (const category of CATEGORIES) {
+    const newer = average(sessions.slice(0, half), category);
+    const older = average(sessions.slice(half), category);
+    if (newer === null || older === null) continue;
+    if (newer - older > bestRise) {
+      best = category;
+      bestRise = newer - older;
+    }
+  }
+  return best;
+}
+
 /**
  * An answer built from the athlete's context and the retrieved passages, quoting them so
  * the parent can see where each point comes from.
@@ -87,7 +129,7 @@ export function answerQuestion(request: ChatRequest): string {
   const intent = intentOf(question);
   const lines: string[] = [];
   const about = [
-    context.age ? `${context.age}` : null,
+    context.age ? `age ${context.age}` : null,
     context.sports.filter(Boolean).join(', ') || null,
   ]
     .filter(Boolean)
@@ -112,20 +154,32 @@ export function answerQuestion(request: ChatRequest): string {
   const passages = [...(request.retrievedContext ?? [])]
     .sort((a, b) => (b.similarity ?? 0) - (a.similarity ?? 0))
     .slice(0, 3);
-  const quotes = passages.length
+  let quotes = passages.length
     ? passages.map((p) => quote(p.text, p.sessionDate, p.sessionType))
     : matchingSentences(request, question).map((s) => quote(s.text, s.date, s.type));
+  if (quotes.length === 0) {
+    // Nothing matched the question: show where the strongest and weakest areas come from.
+    const first = (list: Category[], sign: 1 | -1) =>
+      list.map((c) => sentenceAbout(sessions, c, sign)).find(Boolean) ?? null;
+    quotes = [first(strengths, 1), first(growth, -1)]
+      .filter((s): s is NonNullable<ReturnType<typeof sentenceAbout>> => Boolean(s))
+      .map((s) => quote(s.text, s.date, s.type));
+  }
   if (quotes.length) {
     lines.push('', 'From your notes:', ...quotes);
   }
 
   lines.push('');
   if (intent === 'progress') {
+    const rising = mostImproved(sessions);
     lines.push(
-      strengths.length
-        ? `${name} is showing the most progress in ${CATEGORY_NAMES[strengths[0]]}. Compare a few weeks on the progress tab to see how it has moved.`
-        : `It's early to call progress — a few more sessions will make the trend clearer.`,
+      rising
+        ? `Compared with the earlier of these sessions, ${CATEGORY_NAMES[rising]} has improved the most.`
+        : strengths.length
+          ? `${name} is strongest in ${CATEGORY_NAMES[strengths[0]]} right now; a few more sessions will show how it is trending.`
+          : `It's early to call progress — a few more sessions will make the trend clearer.`,
     );
+    lines.push('The progress tab compares any two periods in detail.');
   } else if (intent === 'patterns') {
     const types = sessions.map((s) => s.type).filter(Boolean);
     const games = types.filter((t) => t === 'game').length;
