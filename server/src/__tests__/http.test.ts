@@ -78,6 +78,25 @@ describe('HTTP behaviour', () => {
     expect(field.field).toBe('text');
   });
 
+  it('refuses an over-long body sent without a length', async () => {
+    const piece = new TextEncoder().encode(`"${'a'.repeat(64 * 1024)}`);
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        // 17 pieces of 64 KB: past 1 MB, with no Content-Length to go by.
+        if (sent++ < 17) controller.enqueue(piece);
+        else controller.close();
+      },
+    });
+    const response = await fetch(`${ctx.url}api/embeddings`, {
+      method: 'POST',
+      headers: ctx.headers,
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(413);
+  });
+
   it('answers unknown paths and methods with 404', async () => {
     for (const [method, pathname] of [
       ['POST', 'api/nothing-here'],
