@@ -115,7 +115,7 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
   );
 
   return (
-    <View className={cn('gap-5 bg-card p-5', className)}>
+    <View className={cn('w-full max-w-2xl gap-5 self-center bg-card p-5', className)}>
       <Text className="text-base text-muted-foreground">
         Capture the essentials so you can tailor coaching later.
       </Text>

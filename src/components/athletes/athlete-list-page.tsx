@@ -74,7 +74,7 @@ export function AthleteListPage() {
 
   return (
     <SafeAreaView className="flex-1 bg-background">
-      <View className="flex-row items-center gap-2 px-4 pb-2 pt-3">
+      <View className="w-full max-w-2xl flex-row items-center gap-2 self-center px-4 pb-2 pt-3">
         <Button
           variant="ghost"
           size="icon"
@@ -99,7 +99,7 @@ export function AthleteListPage() {
         renderItem={({ item }) => <AthleteCard athlete={item} />}
         ItemSeparatorComponent={() => <View className="h-3" />}
         ListEmptyComponent={<EmptyRoster onStart={() => router.push('/welcome')} />}
-        contentContainerClassName="grow px-4 pb-32 pt-3"
+        contentContainerClassName="w-full max-w-2xl grow self-center px-4 pb-32 pt-3"
         keyboardShouldPersistTaps="handled"
       />
 

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type App } from './support/harness';
+
+const LOAD = { timeout: 30_000 };
+
+/** Opens the app on a fresh profile and leaves the first-run welcome screen for the list. */
+async function openEmptyRoster(app: App, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await app.newPage({ colorScheme });
+  // The theme is the user's own choice, kept in storage; start from a stored choice.
+  await page.addInitScript((mode) => {
+    if (!window.localStorage.getItem('store')) {
+      window.localStorage.setItem('store', JSON.stringify({ mode }));
+    }
+  }, colorScheme);
+  await page.goto(app.url);
+  // A first run sends the user to the welcome screen once; going back lands on the list.
+  try {
+    await page.waitForURL(/\/welcome$/, LOAD);
+  } catch (error) {
+    await app.screenshot(page, `athletes-no-welcome-${colorScheme}`);
+    throw error;
+  }
+  await page.goBack();
+  await page.getByText('Welcome to Tolvar!').waitFor(LOAD);
+  return page;
+}
+
+function athleteCard(page: Page, name: string) {
+  return page.locator('[data-testid^="athlete-card-"]').filter({ hasText: name });
+}
+
+async function chooseSport(page: Page, label: string) {
+  await page.getByTestId('sport-select').click();
+  await page.getByRole('option', { name: label }).click();
+}
+
+async function addAthlete(page: Page, fields: { name: string; sport: string; team?: string }) {
+  await page.getByRole('button', { name: 'Add Athlete' }).click();
+  await page.waitForURL(/\/add-athlete$/);
+  await page.getByTestId('name-input').fill(fields.name);
+  await chooseSport(page, fields.sport);
+  if (fields.team) await page.getByTestId('team-input').fill(fields.team);
+  await page.getByRole('button', { name: 'Save Athlete' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+}
+
+describe('athletes', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('adds an athlete, opens their screens, edits them, and keeps the edit after a reload', async () => {
+    const page = await openEmptyRoster(app);
+    await app.screenshot(page, 'athletes-empty-light');
+
+    await page.getByRole('button', { name: 'Add Athlete' }).click();
+    await page.getByTestId('name-input').waitFor(LOAD);
+    await app.screenshot(page, 'athletes-add-sheet-light');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await addAthlete(page, { name: 'Mia Jensen', sport: 'Soccer', team: 'Riverside U12' });
+    const card = athleteCard(page, 'Mia Jensen');
+    await card.getByText('Soccer · Riverside U12').waitFor(LOAD);
+    await card.getByText('0 sessions tracked').waitFor(LOAD);
+    await app.screenshot(page, 'athletes-list-light');
+
+    await card.click();
+    await page.waitForURL(/\/player\/[^/]+$/);
+    const title = page.getByTestId('player-title');
+    await title.getByText('Mia Jensen').waitFor(LOAD);
+    for (const tab of ['Notes', 'Practice', 'Progress']) {
+      await page.getByRole('tab', { name: tab }).waitFor();
+    }
+    await app.screenshot(page, 'athletes-player-light');
+
+    await page.getByRole('button', { name: 'Edit athlete' }).click();
+    await page.waitForURL(/\/edit$/);
+    const name = page.getByTestId('name-input');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="name-input"]') as HTMLInputElement)?.value,
+    );
+    assert.equal(await name.inputValue(), 'Mia Jensen');
+    assert.equal(await page.getByTestId('team-input').inputValue(), 'Riverside U12');
+    await page.getByTestId('sport-select').getByText('Soccer').waitFor();
+    await app.screenshot(page, 'athletes-edit-sheet-light');
+
+    await name.fill('Mia J. Jensen');
+    await page.getByTestId('team-input').fill('Riverside U13');
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await page.waitForURL(/\/player\/[^/]+$/);
+    await title.getByText('Mia J. Jensen').waitFor(LOAD);
+
+    await page.reload();
+    await title.getByText('Mia J. Jensen').waitFor(LOAD);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    const edited = athleteCard(page, 'Mia J. Jensen');
+    await edited.getByText('Soccer · Riverside U13').waitFor(LOAD);
+
+    assert.deepEqual(app.errors, []);
+    await page.context().close();
+  });
+
+  it('requires a name, saves one athlete for a double press, and works from the keyboard', async () => {
+    const page = await openEmptyRoster(app, 'dark');
+    await page.getByRole('button', { name: 'Add Athlete' }).click();
+    await page.getByTestId('name-input').waitFor(LOAD);
+
+    await page.getByRole('button', { name: 'Save Athlete' }).click();
+    await page.getByText('Name is required').waitFor();
+    await page.getByText('Sport is required').waitFor();
+    await app.screenshot(page, 'athletes-add-errors-dark');
+    await page.getByTestId('name-input').fill('Leo');
+    await page.getByText('Name is required').waitFor({ state: 'detached' });
+
+    // Tab walks the fields in order.
+    await page.getByTestId('name-input').focus();
+    const order: (string | null)[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      order.push(
+        await page.evaluate(() => {
+          const active = document.activeElement;
+          return active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+        }),
+      );
+    }
+    assert.deepEqual(order, ['sport-select', 'birthYear-input', 'team-input', 'notes-input']);
+
+    await chooseSport(page, 'Swimming');
+    await page.getByTestId('save-athlete-button').dblclick();
+    // The save has finished once the sheet is closed or its form emptied (a fast second click can
+    // land on the list's add button, which sits where the save button was).
+    await page.waitForFunction(() => {
+      const name = document.querySelector('[data-testid="name-input"]') as HTMLInputElement | null;
+      return location.pathname === '/' || name?.value === '';
+    });
+    await page.goto(app.url);
+    await athleteCard(page, 'Leo').first().waitFor(LOAD);
+    await app.screenshot(page, 'athletes-list-dark');
+    assert.equal(await athleteCard(page, 'Leo').count(), 1);
+
+    // Enter in a text field submits the form.
+    await page.getByRole('button', { name: 'Add Athlete' }).click();
+    await page.getByTestId('name-input').fill('Ava');
+    await chooseSport(page, 'Soccer');
+    await page.getByTestId('birthYear-input').fill('twenty ten');
+    await page.getByTestId('birthYear-input').press('Enter');
+    await page.waitForURL((url) => url.pathname === '/');
+    await athleteCard(page, 'Ava').waitFor(LOAD);
+
+    // The reload proves the two athletes were stored, and only once each.
+    await page.reload();
+    await athleteCard(page, 'Ava').waitFor(LOAD);
+    assert.equal(await athleteCard(page, 'Leo').count(), 1);
+
+    // A birth year without digits was stored as none, so the edit sheet shows it empty.
+    await athleteCard(page, 'Ava').click();
+    await page.getByRole('button', { name: 'Edit athlete' }).click();
+    await page.getByTestId('sport-select').getByText('Soccer').waitFor(LOAD);
+    assert.equal(await page.getByTestId('name-input').inputValue(), 'Ava');
+    assert.equal(await page.getByTestId('birthYear-input').inputValue(), '');
+    await app.screenshot(page, 'athletes-edit-sheet-dark');
+    assert.deepEqual(app.errors, []);
+    await page.context().close();
+  });
+});
