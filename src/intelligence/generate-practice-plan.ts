@@ -1,0 +1,231 @@
+import { incrementRequestCount } from '@/service/attestation';
+import { errorMessage } from '@/service/errors';
+import type { Session } from '@/store/schema';
+
+import { queryClient } from '@/store/query/client';
+import { queryKeys } from '@/store/query/keys';
+
+import { fetchCachedAthlete, fetchCachedAthleteSessions } from './cached-reads';
+import { generationClock, nowIso } from './generation-clock';
+import {
+  createPracticeItems,
+  getRecentDrillItems,
+  markPracticePlanFailed,
+  markPracticePlanGenerated,
+  markPracticePlanGenerating,
+  type NewPracticeItem,
+} from './practice-store';
+import { currentPracticePlanQuery, type CurrentPracticePlanCacheValue } from './practice-queries';
+import { streamPracticeDrills } from './service-streams';
+import {
+  mergeParsedDrills,
+  placeFinishedDrill,
+  type EnrichedDrill,
+  type StreamingDrills,
+} from './streaming-drills';
+
+export { parseStreamingDrills } from './streaming-drills';
+export type { CurrentPracticePlanCacheValue, StreamingPracticePlan } from './practice-queries';
+
+export const PLAN_STUCK_MS = 120_000;
+export const PLAN_COOLDOWN_MS = 1_000;
+const JOURNAL_LIMIT = 5;
+const MAX_DRILLS = 3;
+const DEFAULT_SPORT = 'soccer';
+const DEFAULT_AGE = 13;
+
+/** One session as the drill service reads it. */
+export interface Journal {
+  id: string;
+  date: string;
+  type: Session['type'];
+  transcript: string;
+  moodRating?: number;
+  pointers: { label: string; note: string }[];
+}
+
+interface GenerationState {
+  isGenerating: boolean;
+  lastAttemptAt?: string;
+  error?: string;
+}
+
+const states = new Map<string, GenerationState>();
+
+export function sessionsToJournals(sessions: Session[]): Journal[] {
+  return sessions.map((session) => {
+    const journal: Journal = {
+      id: session.id,
+      date: session.recordedAt,
+      type: session.type ?? null,
+      transcript: session.transcript,
+      pointers: [],
+    };
+    if (session.moodRating != null) journal.moodRating = session.moodRating;
+    return journal;
+  });
+}
+
+function toItem(
+  drill: EnrichedDrill,
+  athleteId: string,
+  planId: string,
+  sport: string,
+  generatedAt: string,
+): NewPracticeItem {
+  return {
+    athleteId,
+    practicePlanId: planId,
+    drillName: drill.drill_name,
+    durationMinutes: drill.duration_minutes,
+    description: drill.description,
+    focus: drill.focus,
+    skillAddressed: drill.skill_addressed,
+    searchUrl: drill.search_url ?? null,
+    variations: drill.variations ?? null,
+    focusAreaSkill: drill.focus_area_skill ?? null,
+    focusAreaRationale: drill.focus_area_rationale ?? null,
+    focusAreaPriority: drill.focus_area_priority ?? undefined,
+    sport,
+    status: 'pending',
+    generatedAt,
+  };
+}
+
+export async function generatePracticePlan(athleteId: string): Promise<void> {
+  const planKey = queryKeys.practicePlans.current(athleteId);
+  const itemsKey = queryKeys.practiceItems.list(athleteId);
+  const clock = generationClock();
+  console.log(`[generatePracticePlan] Starting for athlete ${athleteId}`);
+
+  const previous = states.get(athleteId);
+  const elapsed = previous?.lastAttemptAt
+    ? clock.now() - Date.parse(previous.lastAttemptAt)
+    : Number.POSITIVE_INFINITY;
+
+  if (previous?.isGenerating) {
+    if (elapsed < PLAN_STUCK_MS) {
+      console.log(`[generatePracticePlan] Already generating plan for athlete ${athleteId}`);
+      return;
+    }
+    console.log(
+      `[generatePracticePlan] Generation flag stuck, resetting after ${Math.floor(elapsed / 1000)}s`,
+    );
+  }
+
+  if (elapsed < PLAN_COOLDOWN_MS) {
+    const seconds = Math.ceil((PLAN_COOLDOWN_MS - elapsed) / 1000);
+    const message = `Please wait ${seconds} seconds before generating again`;
+    await markPracticePlanFailed(athleteId, message);
+    states.set(athleteId, {
+      isGenerating: false,
+      lastAttemptAt: previous?.lastAttemptAt,
+      error: message,
+    });
+    await queryClient.invalidateQueries({ queryKey: planKey });
+    throw new Error(message);
+  }
+
+  void queryClient.invalidateQueries({ queryKey: planKey });
+  console.log('[generatePracticePlan] Setting generating state');
+  const runAt = nowIso();
+  states.set(athleteId, { isGenerating: true, lastAttemptAt: runAt });
+
+  try {
+    // Read first: a plan row cannot be stored for an athlete that does not exist.
+    const athlete = await fetchCachedAthlete(athleteId);
+    if (!athlete) throw new Error('Athlete not found');
+    const plan = await markPracticePlanGenerating(athleteId);
+    // Read with the key's own reader even when no screen holds the entry.
+    await queryClient.fetchQuery({ ...currentPracticePlanQuery(athleteId), staleTime: 0 });
+
+    const sessions = await fetchCachedAthleteSessions(athleteId);
+    const journals = sessionsToJournals(sessions.slice(0, JOURNAL_LIMIT));
+    const recentDrills = await getRecentDrillItems(athleteId);
+    const sport = athlete.sport || DEFAULT_SPORT;
+
+    // Kept here as well as in the cache, so a re-read of the plan mid-stream loses nothing.
+    let streamingText = '';
+    let streamingDrills: StreamingDrills = [];
+    const finished = new Map<number, EnrichedDrill>();
+    const showStreaming = () =>
+      queryClient.setQueryData<CurrentPracticePlanCacheValue>(planKey, (old) => ({
+        ...(old ?? {}),
+        streamingText,
+        streamingDrills,
+        isGenerating: true,
+      }));
+
+    await streamPracticeDrills(
+      {
+        playerName: athlete.name,
+        sport,
+        age: athlete.birthYear
+          ? new Date(clock.now()).getFullYear() - athlete.birthYear
+          : DEFAULT_AGE,
+        journals,
+        recentDrills: recentDrills.map((item) => ({ name: item.drillName, status: item.status })),
+        maxDrills: MAX_DRILLS,
+      },
+      {
+        onDrill(drill, index) {
+          console.log(
+            `[generatePracticePlan] Received enriched drill #${index + 1}: ${drill.drill_name}`,
+          );
+          finished.set(index, drill);
+          streamingDrills = placeFinishedDrill(streamingDrills, drill, index);
+          showStreaming();
+        },
+        onContent(content) {
+          streamingText += content;
+          streamingDrills = mergeParsedDrills(streamingDrills, streamingText);
+          showStreaming();
+        },
+      },
+    );
+
+    // One drill per position (a resent position replaces the earlier one), as the cards showed.
+    const drills = [...finished.entries()]
+      .sort(([a], [b]) => a - b)
+      .slice(0, MAX_DRILLS)
+      .map(([, drill]) => drill);
+    console.log(`[generatePracticePlan] Stream complete, received ${drills.length} drills`);
+    incrementRequestCount();
+
+    if (drills.length > 0) {
+      console.log(`[generatePracticePlan] Saving ${drills.length} drills to database...`);
+      await createPracticeItems(
+        drills.map((drill) => toItem(drill, athleteId, plan.id, sport, runAt)),
+      );
+    } else {
+      console.log('[generatePracticePlan] No drills received, skipping database save');
+    }
+
+    await markPracticePlanGenerated(plan.id, drills.length);
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: itemsKey }),
+      queryClient.invalidateQueries({ queryKey: planKey }),
+    ]);
+    states.set(athleteId, { isGenerating: false, lastAttemptAt: runAt });
+    console.log(
+      `[generatePracticePlan] ✅ Successfully generated practice plan for athlete ${athleteId}`,
+    );
+    console.log(`[generatePracticePlan] Finished for athlete ${athleteId}`);
+  } catch (error) {
+    const message = errorMessage(error) ?? 'Failed to generate practice plan';
+    console.error('[generatePracticePlan] ❌ Error generating plan:', error);
+    console.log('[generatePracticePlan] Clearing cache of temporary drills...');
+    try {
+      await markPracticePlanFailed(athleteId, message);
+    } catch (storeError) {
+      // The athlete may be gone; the in-memory state must still be released.
+      console.error('[generatePracticePlan] Could not store the failure:', storeError);
+    }
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: planKey }),
+      queryClient.invalidateQueries({ queryKey: itemsKey }),
+    ]);
+    states.set(athleteId, { isGenerating: false, lastAttemptAt: runAt, error: message });
+    throw error;
+  }
+}
