@@ -72,6 +72,12 @@ describe('athletes', () => {
     await card.getByText('0 sessions tracked').waitFor(LOAD);
     await app.screenshot(page, 'athletes-list-light');
 
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    for (const entry of ['Home', 'Settings', 'Support'])
+      await page.getByText(entry).first().waitFor();
+    await app.screenshot(page, 'athletes-drawer-light');
+    await page.getByText('Home').first().click();
+
     await card.click();
     await page.waitForURL(/\/player\/[^/]+$/);
     const title = page.getByTestId('player-title');
@@ -80,6 +86,14 @@ describe('athletes', () => {
       await page.getByRole('tab', { name: tab }).waitFor();
     }
     await app.screenshot(page, 'athletes-player-light');
+
+    // Back leaves the athlete's screens from any tab; it does not walk back through the tabs.
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.waitForURL(/\/progress$/);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await card.click();
+    await title.getByText('Mia Jensen').waitFor(LOAD);
 
     await page.getByRole('button', { name: 'Edit athlete' }).click();
     await page.waitForURL(/\/edit$/);
@@ -100,7 +114,7 @@ describe('athletes', () => {
 
     await page.reload();
     await title.getByText('Mia J. Jensen').waitFor(LOAD);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
     const edited = athleteCard(page, 'Mia J. Jensen');
     await edited.getByText('Soccer · Riverside U13').waitFor(LOAD);
@@ -111,6 +125,8 @@ describe('athletes', () => {
 
   it('requires a name, saves one athlete for a double press, and works from the keyboard', async () => {
     const page = await openEmptyRoster(app, 'dark');
+    // A phone-sized window, as the app is mostly used.
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('button', { name: 'Add Athlete' }).click();
     await page.getByTestId('name-input').waitFor(LOAD);
 
