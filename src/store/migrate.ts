@@ -115,6 +115,8 @@ export function useMigrations(
     if (!run) {
       run = runMigrations(set);
       runs.set(set, run);
+      // A failed run is not kept, so a retry after the error screen runs again.
+      run.catch(() => runs.delete(set));
     }
     run.then(
       () => active && setState({ success: true }),
