@@ -75,6 +75,11 @@ describe('athletes', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     for (const entry of ['Home', 'Settings', 'Support'])
       await page.getByText(entry).first().waitFor();
+    // Wait for the drawer to finish sliding in before the picture.
+    await page.waitForFunction(() => {
+      const brand = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Tolvar');
+      return (brand?.getBoundingClientRect().left ?? -1) >= 0;
+    });
     await app.screenshot(page, 'athletes-drawer-light');
     await page.getByText('Home').first().click();
 

@@ -13,7 +13,7 @@ import { useColorScheme } from '@/theme';
 function DrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props}>
-      <View className="mb-3 px-3 pb-4 pt-2">
+      <View className="mb-3 px-4 pb-4 pt-2">
         <Text className="text-2xl font-bold tracking-tight text-card-foreground">Tolvar</Text>
         <Text className="text-sm text-muted-foreground">Your athletes&apos; coaching journal</Text>
       </View>
