@@ -20,6 +20,7 @@ import { streamPracticeDrills } from './service-streams';
 import {
   mergeParsedDrills,
   placeFinishedDrill,
+  toFinishedStreamingDrill,
   type EnrichedDrill,
   type StreamingDrills,
 } from './streaming-drills';
@@ -73,19 +74,13 @@ function toItem(
   sport: string,
   generatedAt: string,
 ): NewPracticeItem {
+  const { index, isComplete, focusAreaPriority, ...fields } = toFinishedStreamingDrill(drill, 0);
   return {
+    ...fields,
+    // Without a priority the column's own default applies.
+    focusAreaPriority: focusAreaPriority ?? undefined,
     athleteId,
     practicePlanId: planId,
-    drillName: drill.drill_name,
-    durationMinutes: drill.duration_minutes,
-    description: drill.description,
-    focus: drill.focus,
-    skillAddressed: drill.skill_addressed,
-    searchUrl: drill.search_url ?? null,
-    variations: drill.variations ?? null,
-    focusAreaSkill: drill.focus_area_skill ?? null,
-    focusAreaRationale: drill.focus_area_rationale ?? null,
-    focusAreaPriority: drill.focus_area_priority ?? undefined,
     sport,
     status: 'pending',
     generatedAt,

@@ -14,6 +14,8 @@ export const systemClock: GenerationClock = {
   now: () => Date.now(),
   schedule(task, ms) {
     const handle = setTimeout(task, ms);
+    // A pending follow-up must not keep a Node process (tests, tools) alive.
+    (handle as { unref?: () => void }).unref?.();
     return () => clearTimeout(handle);
   },
 };

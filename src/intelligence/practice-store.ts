@@ -11,6 +11,7 @@ import {
 } from '@/store/schema';
 
 import { nowIso } from './generation-clock';
+import { INTERRUPTED, resetStuckGenerations } from './stuck-generations';
 
 /** The fields a caller gives for a new item; the store adds the identifier. */
 export type NewPracticeItem = Omit<typeof practiceItems.$inferInsert, 'id'>;
@@ -330,30 +331,21 @@ export async function deletePracticePlansByAthlete(athleteId: string): Promise<v
   db.delete(practicePlans).where(eq(practicePlans.athleteId, athleteId)).run();
 }
 
-export async function cleanupGeneratingPracticePlans(): Promise<void> {
-  console.log('[cleanupGeneratingPracticePlans] Checking for stuck generating states...');
-  const stuck = db
-    .select({ id: practicePlans.id })
-    .from(practicePlans)
-    .where(eq(practicePlans.isGenerating, true))
-    .all();
-  if (stuck.length === 0) {
-    console.log('[cleanupGeneratingPracticePlans] No stuck states found');
-    return;
-  }
-  console.log(
-    `[cleanupGeneratingPracticePlans] Found ${stuck.length} stuck generating states, resetting...`,
+/** Run once at start; the items of those plans are not touched. */
+export function cleanupGeneratingPracticePlans(): Promise<void> {
+  return resetStuckGenerations(
+    'cleanupGeneratingPracticePlans',
+    () =>
+      db
+        .select({ id: practicePlans.id })
+        .from(practicePlans)
+        .where(eq(practicePlans.isGenerating, true))
+        .all(),
+    (id) =>
+      db
+        .update(practicePlans)
+        .set({ isGenerating: false, status: 'error', lastError: INTERRUPTED, updatedAt: nowIso() })
+        .where(eq(practicePlans.id, id))
+        .run(),
   );
-  for (const { id } of stuck) {
-    db.update(practicePlans)
-      .set({
-        isGenerating: false,
-        status: 'error',
-        lastError: 'Generation interrupted',
-        updatedAt: nowIso(),
-      })
-      .where(eq(practicePlans.id, id))
-      .run();
-  }
-  console.log('[cleanupGeneratingPracticePlans] ✅ All stuck states reset');
 }

@@ -4,6 +4,7 @@ import { db } from '@/store/connection';
 import { recommendations, type RecommendationType } from '@/store/schema';
 
 import { nowIso } from './generation-clock';
+import { INTERRUPTED, resetStuckGenerations } from './stuck-generations';
 
 /** What a read of the recommendations store gives; absent fields where the row holds null. */
 export interface RecommendationRecord<T = unknown> {
@@ -93,25 +94,20 @@ export async function updateRecommendationAttempt(
     .run();
 }
 
-export async function cleanupGeneratingRecommendations(): Promise<void> {
-  console.log('[cleanupGeneratingRecommendations] Checking for stuck generating states...');
-  const stuck = db
-    .select({ id: recommendations.id })
-    .from(recommendations)
-    .where(eq(recommendations.isGenerating, true))
-    .all();
-  if (stuck.length === 0) {
-    console.log('[cleanupGeneratingRecommendations] No stuck states found');
-    return;
-  }
-  console.log(
-    `[cleanupGeneratingRecommendations] Found ${stuck.length} stuck generating states, resetting...`,
+export function cleanupGeneratingRecommendations(): Promise<void> {
+  return resetStuckGenerations(
+    'cleanupGeneratingRecommendations',
+    () =>
+      db
+        .select({ id: recommendations.id })
+        .from(recommendations)
+        .where(eq(recommendations.isGenerating, true))
+        .all(),
+    (id) =>
+      db
+        .update(recommendations)
+        .set({ isGenerating: false, lastError: INTERRUPTED, updatedAt: nowIso() })
+        .where(eq(recommendations.id, id))
+        .run(),
   );
-  for (const { id } of stuck) {
-    db.update(recommendations)
-      .set({ isGenerating: false, lastError: 'Generation interrupted', updatedAt: nowIso() })
-      .where(eq(recommendations.id, id))
-      .run();
-  }
-  console.log('[cleanupGeneratingRecommendations] ✅ All stuck states reset');
 }

@@ -5,6 +5,7 @@ import { createId } from '@/store/ids';
 import { sessionSummaries, type SessionSummary } from '@/store/schema';
 
 import { nowIso } from './generation-clock';
+import { INTERRUPTED, resetStuckGenerations } from './stuck-generations';
 
 // One row per athlete: reads take the first row found, writes go by athlete.
 
@@ -21,25 +22,27 @@ async function mustGetSummary(athleteId: string): Promise<SessionSummary> {
   return row;
 }
 
-export async function saveSessionSummary(
+type SummaryFields = Partial<typeof sessionSummaries.$inferInsert>;
+
+/** Updates the athlete's row, or inserts one with an empty summary and `created` fields. */
+async function writeSummary(
   athleteId: string,
-  summary: string,
+  changes: SummaryFields,
+  created: SummaryFields = changes,
 ): Promise<SessionSummary> {
   const now = nowIso();
-  const existing = await getSessionSummary(athleteId);
-  if (existing) {
+  if (await getSessionSummary(athleteId)) {
     db.update(sessionSummaries)
-      .set({ summary, generatedAt: now, lastError: null, isGenerating: false, updatedAt: now })
+      .set({ ...changes, updatedAt: now })
       .where(eq(sessionSummaries.athleteId, athleteId))
       .run();
   } else {
     db.insert(sessionSummaries)
       .values({
+        summary: '',
+        ...created,
         id: createId('session_summary'),
         athleteId,
-        summary,
-        generatedAt: now,
-        isGenerating: false,
         updatedAt: now,
       })
       .run();
@@ -47,80 +50,49 @@ export async function saveSessionSummary(
   return mustGetSummary(athleteId);
 }
 
-export async function markSummaryGenerating(athleteId: string): Promise<SessionSummary> {
+export function saveSessionSummary(athleteId: string, summary: string): Promise<SessionSummary> {
   const now = nowIso();
-  const existing = await getSessionSummary(athleteId);
-  if (existing) {
-    db.update(sessionSummaries)
-      .set({ isGenerating: true, lastAttemptAt: now, lastError: null, updatedAt: now })
-      .where(eq(sessionSummaries.athleteId, athleteId))
-      .run();
-  } else {
-    db.insert(sessionSummaries)
-      .values({
-        id: createId('session_summary'),
-        athleteId,
-        summary: '',
-        isGenerating: true,
-        lastAttemptAt: now,
-        updatedAt: now,
-      })
-      .run();
-  }
-  return mustGetSummary(athleteId);
+  return writeSummary(
+    athleteId,
+    { summary, generatedAt: now, lastError: null, isGenerating: false },
+    { summary, generatedAt: now, isGenerating: false },
+  );
+}
+
+/** The old summary stays in place while the new one is produced. */
+export function markSummaryGenerating(athleteId: string): Promise<SessionSummary> {
+  const now = nowIso();
+  return writeSummary(
+    athleteId,
+    { isGenerating: true, lastAttemptAt: now, lastError: null },
+    { isGenerating: true, lastAttemptAt: now },
+  );
 }
 
 /** Records a failure; the summary and its `generatedAt` stay as they were. */
-export async function markSummaryFailed(
-  athleteId: string,
-  lastError: string,
-): Promise<SessionSummary> {
-  const now = nowIso();
-  const existing = await getSessionSummary(athleteId);
-  if (existing) {
-    db.update(sessionSummaries)
-      .set({ isGenerating: false, lastError, updatedAt: now })
-      .where(eq(sessionSummaries.athleteId, athleteId))
-      .run();
-  } else {
-    db.insert(sessionSummaries)
-      .values({
-        id: createId('session_summary'),
-        athleteId,
-        summary: '',
-        isGenerating: false,
-        lastError,
-        updatedAt: now,
-      })
-      .run();
-  }
-  return mustGetSummary(athleteId);
+export function markSummaryFailed(athleteId: string, lastError: string): Promise<SessionSummary> {
+  return writeSummary(athleteId, { isGenerating: false, lastError });
 }
 
 export async function deleteSessionSummary(athleteId: string): Promise<void> {
   db.delete(sessionSummaries).where(eq(sessionSummaries.athleteId, athleteId)).run();
 }
 
-/** Run once at start: rows still marked generating belong to a run the app never finished. */
-export async function cleanupGeneratingStates(): Promise<void> {
-  console.log('[cleanupGeneratingStates] Checking for stuck generating states...');
-  const stuck = db
-    .select({ id: sessionSummaries.id })
-    .from(sessionSummaries)
-    .where(eq(sessionSummaries.isGenerating, true))
-    .all();
-  if (stuck.length === 0) {
-    console.log('[cleanupGeneratingStates] No stuck states found');
-    return;
-  }
-  console.log(
-    `[cleanupGeneratingStates] Found ${stuck.length} stuck generating states, resetting...`,
+/** Run once at start; the summary text of those rows stays. */
+export function cleanupGeneratingStates(): Promise<void> {
+  return resetStuckGenerations(
+    'cleanupGeneratingStates',
+    () =>
+      db
+        .select({ id: sessionSummaries.id })
+        .from(sessionSummaries)
+        .where(eq(sessionSummaries.isGenerating, true))
+        .all(),
+    (id) =>
+      db
+        .update(sessionSummaries)
+        .set({ isGenerating: false, lastError: INTERRUPTED, updatedAt: nowIso() })
+        .where(eq(sessionSummaries.id, id))
+        .run(),
   );
-  for (const { id } of stuck) {
-    db.update(sessionSummaries)
-      .set({ isGenerating: false, lastError: 'Generation interrupted', updatedAt: nowIso() })
-      .where(eq(sessionSummaries.id, id))
-      .run();
-  }
-  console.log('[cleanupGeneratingStates] ✅ All stuck states reset');
 }

@@ -5,22 +5,12 @@ import path from 'node:path';
 import { QueryObserver } from '@tanstack/react-query';
 
 import { ensureAttestation } from '@/service/attestation';
-import {
-  attestationStore$,
-  attestationStoreReady,
-  clearAttestationToken,
-} from '@/service/attestation-store';
+import { attestationStore$ } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
 import { upsertAthleteTopicWithTeam } from '@/store/athletes';
 import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
-import {
-  attestationReply,
-  eventStream,
-  startServiceServer,
-  type ScriptedReply,
-  type ServiceServer,
-} from '@/test-support/service-server';
+import { attestationReply, eventStream, type ScriptedReply } from '@/test-support/service-server';
 
 import { startService, type RunningService } from '../../../server/src/app';
 import { generatePracticePlan, sessionsToJournals } from '../generate-practice-plan';
@@ -34,38 +24,13 @@ import {
   markPracticeItemCompleted,
 } from '../practice-store';
 import type { EnrichedDrill } from '../streaming-drills';
-import { ManualClock } from './support/manual-clock';
-import { insertAthlete, insertSession, migrateOnce } from './support/store-fixtures';
+import { setUpGenerationHarness } from './support/generation-harness';
+import { insertAthlete, insertSession } from './support/store-fixtures';
 import { waitFor } from './support/wait';
 
 const STREAM = '/api/practices/recommend/stream';
 
-let scripted: ServiceServer;
-let clock: ManualClock;
-let restoreClock: () => void;
-
-beforeAll(async () => {
-  await migrateOnce();
-  await attestationStoreReady();
-  scripted = await startServiceServer();
-});
-afterAll(() => scripted.close());
-
-beforeEach(() => {
-  scripted.reset();
-  setServiceBaseUrl(scripted.url);
-  clearAttestationToken();
-  clock = new ManualClock();
-  restoreClock = clock.install();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-});
-afterEach(() => {
-  restoreClock();
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
+const harness = setUpGenerationHarness();
 
 const drill = (name: string, extra: Partial<EnrichedDrill> = {}): EnrichedDrill => ({
   drill_name: name,
@@ -164,7 +129,7 @@ describe('against the coaching service', () => {
 
 describe('a run', () => {
   it('sends five journals, recent drills and the defaults for a missing sport and birth year', async () => {
-    scripted.on(STREAM, { chunks: drillStream([]) });
+    harness.scripted.on(STREAM, { chunks: drillStream([]) });
     const { athleteId, sessionIds } = athleteWithSessions(7, null);
     const rows = await createPracticeItems(
       ['Old A', 'Old B'].map((name) => ({
@@ -181,7 +146,7 @@ describe('a run', () => {
 
     await generatePracticePlan(athleteId);
 
-    const body = scripted.requestsTo(STREAM)[0].json<Record<string, unknown>>();
+    const body = harness.scripted.requestsTo(STREAM)[0].json<Record<string, unknown>>();
     expect(body).toMatchObject({ playerName: 'Mia', sport: 'soccer', age: 13, maxDrills: 3 });
     const journals = body.journals as Record<string, unknown>[];
     expect(journals.map((journal) => journal.id)).toEqual(sessionIds.slice(2).reverse());
@@ -195,16 +160,19 @@ describe('a run', () => {
   });
 
   it('sends the sport of the athlete and the age from the birth year', async () => {
-    scripted.on(STREAM, { chunks: drillStream([]) });
+    harness.scripted.on(STREAM, { chunks: drillStream([]) });
     const { athleteId } = athleteWithSessions(1, 2012);
     await upsertAthleteTopicWithTeam(athleteId, 'Basketball', 'Hawks');
     await generatePracticePlan(athleteId);
-    const body = scripted.requestsTo(STREAM)[0].json<Record<string, unknown>>();
+    const body = harness.scripted.requestsTo(STREAM)[0].json<Record<string, unknown>>();
     expect(body).toMatchObject({ sport: expect.stringMatching(/^basketball$/i), age: 2026 - 2012 });
   });
 
   it('grows streamingDrills as text and drills arrive; the stored plan replaces them', async () => {
-    scripted.on(STREAM, { chunks: drillStream(['Cone weave', 'Wall passes']), chunkDelayMs: 15 });
+    harness.scripted.on(STREAM, {
+      chunks: drillStream(['Cone weave', 'Wall passes']),
+      chunkDelayMs: 15,
+    });
     const { athleteId } = athleteWithSessions(1);
     const screen = watchPlan(athleteId);
 
@@ -252,13 +220,13 @@ describe('a run', () => {
   });
 
   it('reuses the current plan on the next success; its items accumulate', async () => {
-    scripted.onSequence(STREAM, [
+    harness.scripted.onSequence(STREAM, [
       { chunks: drillStream(['A']) },
       { chunks: drillStream(['B', 'C']) },
     ]);
     const { athleteId } = athleteWithSessions(1);
     await generatePracticePlan(athleteId);
-    clock.advance(1_000);
+    harness.clock.advance(1_000);
     await generatePracticePlan(athleteId);
 
     const [plan] = await getPracticePlanHistory(athleteId);
@@ -279,7 +247,7 @@ describe('a run', () => {
       [eventStream([{ content: text('Only text') }], { done: false })],
     ],
   ])('%s stores no items and marks the plan generated with 0', async (_name, chunks) => {
-    scripted.on(STREAM, { chunks });
+    harness.scripted.on(STREAM, { chunks });
     const { athleteId } = athleteWithSessions(1);
     await generatePracticePlan(athleteId);
     expect(await getCurrentPracticePlan(athleteId)).toMatchObject({
@@ -292,7 +260,7 @@ describe('a run', () => {
   it('stores one drill per position, at most three, however many the service sends', async () => {
     const payloads = ['A', 'B', 'C', 'D'].map((name, index) => ({ drill: drill(name), index }));
     payloads.splice(1, 0, { drill: drill('A again'), index: 0 });
-    scripted.on(STREAM, { chunks: [eventStream([...payloads, { final: true }])] });
+    harness.scripted.on(STREAM, { chunks: [eventStream([...payloads, { final: true }])] });
     const { athleteId } = athleteWithSessions(1);
     await generatePracticePlan(athleteId);
     const items = await getPendingPracticeItems(athleteId);
@@ -303,9 +271,9 @@ describe('a run', () => {
 describe('failures', () => {
   async function athleteWithEarlierDrill() {
     const { athleteId } = athleteWithSessions(1);
-    scripted.on(STREAM, { chunks: drillStream(['Earlier drill']) });
+    harness.scripted.on(STREAM, { chunks: drillStream(['Earlier drill']) });
     await generatePracticePlan(athleteId);
-    clock.advance(1_000);
+    harness.clock.advance(1_000);
     return athleteId;
   }
 
@@ -333,7 +301,7 @@ describe('failures', () => {
   ])('%s retires the plan with its message and keeps earlier drills', async (_n, reply, msg) => {
     const athleteId = await athleteWithEarlierDrill();
     const [earlier] = await getPendingPracticeItems(athleteId);
-    scripted.on(STREAM, reply);
+    harness.scripted.on(STREAM, reply);
     const screen = watchPlan(athleteId);
 
     await expect(generatePracticePlan(athleteId)).rejects.toThrow(msg);
@@ -350,16 +318,18 @@ describe('failures', () => {
 
   it('fails with "Athlete not found" for an unknown athlete, storing nothing', async () => {
     await expect(generatePracticePlan('athlete_missing')).rejects.toThrow('Athlete not found');
-    expect(scripted.requestsTo(STREAM)).toHaveLength(0);
+    expect(harness.scripted.requestsTo(STREAM)).toHaveLength(0);
   });
 
   it('re-attests after a refused stream and still fails the plan', async () => {
-    scripted.on(STREAM, { status: 403, body: { error: 'Invalid attestation' } });
-    scripted.on('/api/device/attest', attestationReply());
+    harness.scripted.on(STREAM, { status: 403, body: { error: 'Invalid attestation' } });
+    harness.scripted.on('/api/device/attest', attestationReply());
     const { athleteId } = athleteWithSessions(1);
     await expect(generatePracticePlan(athleteId)).rejects.toThrow('API error (403)');
-    await waitFor(() => scripted.requestsTo('/api/device/attest').length === 1);
-    expect(scripted.requestsTo('/api/device/attest')[0].headers['x-force-refresh']).toBe('true');
+    await waitFor(() => harness.scripted.requestsTo('/api/device/attest').length === 1);
+    expect(harness.scripted.requestsTo('/api/device/attest')[0].headers['x-force-refresh']).toBe(
+      'true',
+    );
     expect((await getPracticePlanHistory(athleteId))[0].lastError).toBe('API error (403)');
   });
 });
@@ -369,19 +339,19 @@ describe('guards', () => {
     [119_000, 1],
     [121_000, 2],
   ])('a call %i ms into a run that has not ended makes %i request(s) in all', async (ms, n) => {
-    scripted.on(STREAM, {
+    harness.scripted.on(STREAM, {
       chunks: [eventStream([{ content: 'slow' }], { done: false })],
       hang: true,
     });
     const { athleteId } = athleteWithSessions(1);
     void generatePracticePlan(athleteId).catch(() => {});
-    await waitFor(() => scripted.requestsTo(STREAM).length === 1);
+    await waitFor(() => harness.scripted.requestsTo(STREAM).length === 1);
 
-    clock.advance(ms);
+    harness.clock.advance(ms);
     const second = generatePracticePlan(athleteId);
     second.catch(() => {});
     if (n === 1) await expect(second).resolves.toBeUndefined();
-    await waitFor(() => scripted.requestsTo(STREAM).length === n);
+    await waitFor(() => harness.scripted.requestsTo(STREAM).length === n);
     if (n === 2) {
       expect(console.log).toHaveBeenCalledWith(
         '[generatePracticePlan] Generation flag stuck, resetting after 121s',
@@ -393,17 +363,17 @@ describe('guards', () => {
     [999, false],
     [1_000, true],
   ])('a call %i ms after the last start runs: %s', async (ms, runs) => {
-    scripted.on(STREAM, { chunks: drillStream(['A']) });
+    harness.scripted.on(STREAM, { chunks: drillStream(['A']) });
     const { athleteId } = athleteWithSessions(1);
     await generatePracticePlan(athleteId);
-    clock.advance(ms);
+    harness.clock.advance(ms);
     const second = generatePracticePlan(athleteId);
     if (runs) {
       await expect(second).resolves.toBeUndefined();
-      expect(scripted.requestsTo(STREAM)).toHaveLength(2);
+      expect(harness.scripted.requestsTo(STREAM)).toHaveLength(2);
     } else {
       await expect(second).rejects.toThrow('Please wait 1 seconds before generating again');
-      expect(scripted.requestsTo(STREAM)).toHaveLength(1);
+      expect(harness.scripted.requestsTo(STREAM)).toHaveLength(1);
       expect((await getPracticePlanHistory(athleteId))[0]).toMatchObject({
         status: 'error',
         lastError: 'Please wait 1 seconds before generating again',

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ensureAttestation } from '@/service/attestation';
-import { attestationStore$, attestationStoreReady } from '@/service/attestation-store';
+import { attestationStore$ } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
 import { QueryObserver } from '@tanstack/react-query';
 
@@ -11,10 +11,8 @@ import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
 import {
   eventStream,
-  startServiceServer,
   type RecordedRequest,
   type ScriptedReply,
-  type ServiceServer,
 } from '@/test-support/service-server';
 
 import { startService, type RunningService } from '../../../server/src/app';
@@ -24,37 +22,13 @@ import {
   saveSessionSummary,
   type SessionSummaryCacheValue,
 } from '../summaries';
-import { ManualClock } from './support/manual-clock';
-import { insertAthlete, insertSession, migrateOnce } from './support/store-fixtures';
+import { setUpGenerationHarness } from './support/generation-harness';
+import { insertAthlete, insertSession } from './support/store-fixtures';
 import { waitFor } from './support/wait';
 
 const STREAM = '/api/sessions/summary/stream';
 
-let scripted: ServiceServer;
-let clock: ManualClock;
-let restoreClock: () => void;
-
-beforeAll(async () => {
-  await migrateOnce();
-  await attestationStoreReady();
-  scripted = await startServiceServer();
-});
-afterAll(() => scripted.close());
-
-beforeEach(() => {
-  scripted.reset();
-  setServiceBaseUrl(scripted.url);
-  clock = new ManualClock();
-  restoreClock = clock.install();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-});
-afterEach(() => {
-  restoreClock();
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
+const harness = setUpGenerationHarness();
 
 const keyOf = (athleteId: string) => queryKeys.sessionSummary.byAthlete(athleteId);
 const summaryOf = (athleteId: string) =>
@@ -139,12 +113,12 @@ describe('against the coaching service', () => {
 
 describe('a run', () => {
   it('sends the 10 newest sessions as stored, under the athlete name', async () => {
-    scripted.on(STREAM, { chunks: [eventStream([{ content: 'ok' }])] });
+    harness.scripted.on(STREAM, { chunks: [eventStream([{ content: 'ok' }])] });
     const { athleteId, sessionIds } = athleteWithSessions(12);
 
     await generateSessionSummary(athleteId);
 
-    const body = scripted.requestsTo(STREAM)[0].json<{
+    const body = harness.scripted.requestsTo(STREAM)[0].json<{
       athleteName: string;
       sessions: Record<string, unknown>[];
     }>();
@@ -159,7 +133,7 @@ describe('a run', () => {
   it('grows the cached summary as pieces arrive; the stored row replaces it at the end', async () => {
     const { athleteId } = athleteWithSessions(1);
     await saveSessionSummary(athleteId, 'Old summary');
-    scripted.on(STREAM, {
+    harness.scripted.on(STREAM, {
       chunks: [
         eventStream([{ content: 'Good ' }], { done: false }),
         eventStream([{ content: '' }, { content: 'week' }], { done: false }),
@@ -189,7 +163,7 @@ describe('a run', () => {
   });
 
   it('stores an empty summary when the stream ends before any content', async () => {
-    scripted.on(STREAM, { chunks: ['data: [DONE]\n\n'] });
+    harness.scripted.on(STREAM, { chunks: ['data: [DONE]\n\n'] });
     const { athleteId } = athleteWithSessions(1);
     await generateSessionSummary(athleteId);
     expect(await getSessionSummary(athleteId)).toMatchObject({ summary: '', lastError: null });
@@ -210,7 +184,7 @@ describe('failures', () => {
     const athleteId = insertAthlete();
     if (reply) {
       addSession(athleteId);
-      scripted.on(STREAM, reply);
+      harness.scripted.on(STREAM, reply);
     }
     await saveSessionSummary(athleteId, 'Kept text');
     const screen = watchSummary(athleteId);
@@ -224,7 +198,7 @@ describe('failures', () => {
     });
     await waitFor(() => summaryOf(athleteId)?.lastError === message);
     expect(summaryOf(athleteId)).toMatchObject({ summary: 'Kept text', isGenerating: false });
-    expect(scripted.requestsTo('/api/device/attest')).toHaveLength(0);
+    expect(harness.scripted.requestsTo('/api/device/attest')).toHaveLength(0);
     screen.stop();
   });
 
@@ -246,21 +220,21 @@ describe('guards', () => {
     [119_000, 1],
     [121_000, 2],
   ])('a call %i ms into a run that has not ended makes %i request(s) in all', async (ms, n) => {
-    scripted.on(STREAM, { chunks: ['data: {"content":"slow"}\n\n'], hang: true });
+    harness.scripted.on(STREAM, { chunks: ['data: {"content":"slow"}\n\n'], hang: true });
     const { athleteId } = athleteWithSessions(1);
     void generateSessionSummary(athleteId).catch(() => {});
-    await waitFor(() => scripted.requestsTo(STREAM).length === 1);
+    await waitFor(() => harness.scripted.requestsTo(STREAM).length === 1);
 
-    clock.advance(ms - 1); // the follow-up check at the stuck limit must not be what runs
+    harness.clock.advance(ms - 1); // the follow-up check at the stuck limit must not be what runs
     const second = generateSessionSummary(athleteId);
-    clock.advance(1);
+    harness.clock.advance(1);
     if (n === 1) {
       await expect(second).resolves.toBeUndefined();
       expect(await getSessionSummary(athleteId)).toMatchObject({ isGenerating: true });
     } else {
       second.catch(() => {});
     }
-    await waitFor(() => scripted.requestsTo(STREAM).length === n);
+    await waitFor(() => harness.scripted.requestsTo(STREAM).length === n);
   });
 
   it.each([
@@ -268,27 +242,27 @@ describe('guards', () => {
     [29_001, 'Please wait 1 seconds before generating again'],
     [1, 'Please wait 30 seconds before generating again'],
   ])('a call %i ms after the last start fails with the wait text', async (ms, message) => {
-    scripted.on(STREAM, { chunks: [eventStream([{ content: 'First' }])] });
+    harness.scripted.on(STREAM, { chunks: [eventStream([{ content: 'First' }])] });
     const { athleteId } = athleteWithSessions(1);
     await generateSessionSummary(athleteId);
 
-    clock.advance(ms);
+    harness.clock.advance(ms);
     await expect(generateSessionSummary(athleteId)).rejects.toThrow(message);
     expect(await getSessionSummary(athleteId)).toMatchObject({
       summary: 'First',
       lastError: message,
       isGenerating: false,
     });
-    expect(scripted.requestsTo(STREAM)).toHaveLength(1);
+    expect(harness.scripted.requestsTo(STREAM)).toHaveLength(1);
   });
 
   it('lets a call through exactly 30 s after the last start', async () => {
-    scripted.on(STREAM, { chunks: [eventStream([{ content: 'Again' }])] });
+    harness.scripted.on(STREAM, { chunks: [eventStream([{ content: 'Again' }])] });
     const { athleteId } = athleteWithSessions(1);
     await generateSessionSummary(athleteId);
-    clock.advance(30_000);
+    harness.clock.advance(30_000);
     await expect(generateSessionSummary(athleteId)).resolves.toBeUndefined();
-    expect(scripted.requestsTo(STREAM)).toHaveLength(2);
+    expect(harness.scripted.requestsTo(STREAM)).toHaveLength(2);
   });
 });
 
@@ -297,13 +271,13 @@ describe('a session saved while a run is going or cooling down', () => {
     ['while the first run streams', false],
     ['after the first run has ended', true],
   ])('%s still reaches the stored summary', async (_name, awaitFirst) => {
-    scripted.on(STREAM, echoSessionIds);
+    harness.scripted.on(STREAM, echoSessionIds);
     const athleteId = insertAthlete();
 
     const first = saveSessionAndSummarise(athleteId);
-    await waitFor(() => scripted.requestsTo(STREAM).length === 1);
+    await waitFor(() => harness.scripted.requestsTo(STREAM).length === 1);
     if (awaitFirst) await first.run;
-    clock.advance(5_000);
+    harness.clock.advance(5_000);
     const second = saveSessionAndSummarise(athleteId);
     const third = saveSessionAndSummarise(athleteId);
     if (awaitFirst) {
@@ -316,11 +290,11 @@ describe('a session saved while a run is going or cooling down', () => {
     // The first run read its sessions before the others were saved.
     expect((await getSessionSummary(athleteId))!.summary).toBe(`Covers ${first.sessionId}`);
 
-    clock.advance(24_999);
+    harness.clock.advance(24_999);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(scripted.requestsTo(STREAM)).toHaveLength(1);
-    clock.advance(1);
-    await waitFor(() => scripted.requestsTo(STREAM).length === 2);
+    expect(harness.scripted.requestsTo(STREAM)).toHaveLength(1);
+    harness.clock.advance(1);
+    await waitFor(() => harness.scripted.requestsTo(STREAM).length === 2);
     await waitFor(async () => (await getSessionSummary(athleteId))?.isGenerating === false);
 
     const stored = await getSessionSummary(athleteId);
@@ -328,7 +302,7 @@ describe('a session saved while a run is going or cooling down', () => {
     for (const { sessionId } of [first, second, third])
       expect(stored!.summary).toContain(sessionId);
     // One follow-up run, however many requests were refused.
-    expect(scripted.requestsTo(STREAM)).toHaveLength(2);
-    expect(clock.pendingTimers).toBe(0);
+    expect(harness.scripted.requestsTo(STREAM)).toHaveLength(2);
+    expect(harness.clock.pendingTimers).toBe(0);
   });
 });
