@@ -17,6 +17,14 @@ describe('first screen', () => {
 
   it('on a fresh start comes up after the migrations and runs the startup group', async () => {
     const page = await app.newPage();
+    // With no analytics host configured, the page talks to nothing but itself and the service.
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const origin = new URL(request.url()).origin;
+      if (origin !== new URL(app.url).origin && origin !== new URL(app.service.url).origin) {
+        foreign.push(request.url());
+      }
+    });
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     const groupDone = page.waitForEvent('console', {
@@ -40,6 +48,7 @@ describe('first screen', () => {
     await title.waitFor({ state: 'attached', timeout: 30_000 });
     assert.ok(!logs.some((line) => line.startsWith('[DB] Applied migration')));
 
+    assert.deepEqual(foreign, []);
     assert.deepEqual(app.errors, []);
   });
 });
