@@ -77,11 +77,19 @@ describe('athletes', () => {
       await page.getByText(entry).first().waitFor();
     // Wait for the drawer to finish sliding in before the picture.
     await page.waitForFunction(() => {
-      const brand = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Tolvar');
+      const brand = Array.from(document.querySelectorAll('div')).find(
+        (el) => el.textContent === 'Tolvar',
+      );
       return (brand?.getBoundingClientRect().left ?? -1) >= 0;
     });
     await app.screenshot(page, 'athletes-drawer-light');
     await page.getByText('Home').first().click();
+
+    // Quick Record goes straight to a new recording for this athlete, not to the athlete.
+    await card.getByRole('button', { name: /Quick Record/ }).click();
+    await page.waitForURL(/\/session\/capture\?athleteId=ath/);
+    await page.goBack();
+    await card.waitFor(LOAD);
 
     await card.click();
     await page.waitForURL(/\/player\/[^/]+$/);

@@ -8,7 +8,9 @@ import { useAthlete, useUpdateAthlete } from '@/store/query';
 import { useColorScheme } from '@/theme';
 
 import { athleteToFormValues, type AthleteRecordInput } from './athlete-form-schema';
-import { AthleteSheet, errorMessages, useAthleteForm, useSingleFlight } from './athlete-sheet';
+import { AthleteSheet, useAthleteForm, useSingleFlight } from './athlete-sheet';
+
+const ignoreInvalid = () => {};
 
 export function EditAthleteModal() {
   const router = useRouter();
@@ -42,9 +44,8 @@ export function EditAthleteModal() {
     },
     [athleteId, updateAthlete, close],
   );
-  const { save, running } = useSingleFlight(form, onValid, (errors) =>
-    console.log('[EditAthlete] Validation errors:', errorMessages(errors)),
-  );
+  // The fields show their own messages; nothing else to report.
+  const { save, running } = useSingleFlight(form, onValid, ignoreInvalid);
 
   if (isLoading) {
     return (

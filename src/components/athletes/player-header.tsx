@@ -23,11 +23,11 @@ export function PlayerHeader({ athleteId }: { athleteId: string }) {
 
   return (
     <SafeAreaView edges={['top']} className="bg-background" style={{ minHeight: 120 }}>
-      <View className="flex-1 flex-row items-center px-1">
+      <View className="flex-1 flex-row items-center">
         <Button
           variant="ghost"
           size="icon"
-          className="mx-1"
+          className="mx-4"
           onPress={goBack}
           accessibilityLabel="Back"
         >
@@ -45,7 +45,7 @@ export function PlayerHeader({ athleteId }: { athleteId: string }) {
         <Button
           variant="ghost"
           size="icon"
-          className="mx-1"
+          className="mx-4"
           onPress={() => router.push(`/player/${athleteId}/edit`)}
           accessibilityLabel="Edit athlete"
           disabled={!athleteId}
