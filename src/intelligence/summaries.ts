@@ -95,6 +95,9 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
 
   const lastAttemptAt = nowIso();
   states.set(athleteId, { isGenerating: true, lastAttemptAt });
+  // This run reads the newest sessions, so it covers whatever a queued follow-up was for.
+  followUps.get(athleteId)?.();
+  followUps.delete(athleteId);
 
   try {
     await markSummaryGenerating(athleteId);

@@ -186,13 +186,14 @@ describe('failures', () => {
       addSession(athleteId);
       harness.scripted.on(STREAM, reply);
     }
-    await saveSessionSummary(athleteId, 'Kept text');
+    const kept = await saveSessionSummary(athleteId, 'Kept text');
     const screen = watchSummary(athleteId);
 
     await expect(generateSessionSummary(athleteId)).rejects.toThrow(message);
 
     expect(await getSessionSummary(athleteId)).toMatchObject({
       summary: 'Kept text',
+      generatedAt: kept.generatedAt,
       lastError: message,
       isGenerating: false,
     });
