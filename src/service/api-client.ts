@@ -1,7 +1,9 @@
+import { http, type HttpRequestInit } from '@/platform/http';
+
 import { attestationStoreReady, incrementRequestCount } from './attestation-store';
 import { getAttestationHeaders, handleAttestationError } from './attestation';
 import { now } from './clock';
-import { ENDPOINTS, requestClientUrl } from './contract';
+import { type AttestationHeaders, ENDPOINTS, requestClientUrl } from './contract';
 import { isErrorLike } from './errors';
 
 /** A reply outside 2xx; `status` is the HTTP status. */
@@ -17,20 +19,35 @@ export class ApiStatusError extends Error {
   }
 }
 
-export type ApiRequestOptions = RequestInit;
+/** Transport options; `method` is read for the log, `headers` merged, the rest passed on. */
+export type ApiRequestOptions = Omit<RequestInit, 'headers'> & {
+  headers?: HeadersInit | Record<string, string>;
+};
 
 const RETRY_DELAY_MS = 100;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function mergeHeaders(...layers: (HeadersInit | undefined)[]): Headers {
-  // Headers compares names case-insensitively, so a caller's "content-type" replaces ours.
-  const merged = new Headers();
+type HeaderLayer = ApiRequestOptions['headers'] | AttestationHeaders;
+
+function entriesOf(layer: NonNullable<HeaderLayer>): [string, string][] {
+  if (Array.isArray(layer)) return layer.map(([name, value]) => [name, value]);
+  if (typeof (layer as Headers).forEach === 'function') {
+    const entries: [string, string][] = [];
+    (layer as Headers).forEach((value, name) => entries.push([name, value]));
+    return entries;
+  }
+  return Object.entries(layer as Record<string, string>);
+}
+
+/** Later layers win; names compare case-insensitively, so a caller's "content-type" replaces ours. */
+function mergeHeaders(...layers: HeaderLayer[]): Record<string, string> {
+  const merged = new Map<string, [string, string]>();
   for (const layer of layers) {
     if (!layer) continue;
-    new Headers(layer).forEach((value, name) => merged.set(name, value));
+    for (const [name, value] of entriesOf(layer)) merged.set(name.toLowerCase(), [name, value]);
   }
-  return merged;
+  return Object.fromEntries(merged.values());
 }
 
 class RetryFailure {
@@ -56,7 +73,7 @@ export async function apiClient<T = unknown>(
       options.headers,
     );
     console.log(`[apiClient] ${options.method ?? 'GET'} ${url}`);
-    const response = await fetch(url, { ...options, headers });
+    const response = await http.request(url, { ...options, headers } as HttpRequestInit);
     console.log(`[apiClient] Response status: ${response.status}`);
 
     if (response.ok) {

@@ -1,4 +1,5 @@
 import { device } from '@/platform/device';
+import { http } from '@/platform/http';
 
 import {
   attestationStoreReady,
@@ -61,7 +62,7 @@ async function requestAttestation(
   if (forceRefresh) headers[HEADER_FORCE_REFRESH] = 'true';
   console.log('[DeviceAttestation] Requesting attestation from:', url, { forceRefresh });
   try {
-    const response = await fetch(url, {
+    const response = await http.request(url, {
       method: 'POST',
       headers,
       body: JSON.stringify(fingerprint),
@@ -77,7 +78,7 @@ async function requestAttestation(
     }
     let json: unknown;
     try {
-      json = await response.json();
+      json = JSON.parse(await response.text());
     } catch {
       throw new Error(INVALID_RESPONSE);
     }

@@ -1,4 +1,4 @@
-import { httpStream, type ReplyText } from '@/platform/http-stream';
+import { http, type ReplyText } from '@/platform/http';
 
 import { getAttestationHeaders, handleAttestationError } from './attestation';
 import { attestationStoreReady } from './attestation-store';
@@ -132,7 +132,7 @@ export async function streamedRequest(options: StreamedRequestOptions): Promise<
       }
     };
 
-    const handle = httpStream.open(
+    const handle = http.openStream(
       { url: directServiceUrl(path), method: 'POST', headers, body: JSON.stringify(body) },
       {
         onProgress: read,

@@ -181,7 +181,8 @@ it('passes a transport failure on', async () => {
   const gone = await startServiceServer();
   await gone.close();
   setServiceBaseUrl(gone.url);
-  await expect(apiClient(PATH)).rejects.toThrow('fetch failed');
+  await expect(apiClient(PATH)).rejects.toThrow(/ECONNREFUSED/);
+  expect(logs.some((line) => line.startsWith('[apiClient] Request failed:'))).toBe(true);
 });
 
 it('logError writes one structured line', () => {

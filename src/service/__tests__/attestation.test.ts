@@ -244,7 +244,7 @@ describe('attestDevice', () => {
     await gone.close();
     setServiceBaseUrl(gone.url);
     const failure = await attestDevice().catch((error: Error) => error);
-    expect((failure as Error).message).toBe('fetch failed');
+    expect((failure as Error).message).toMatch(/ECONNREFUSED/);
     expect(attestationStore$.lastAttestationError.peek()).toBe((failure as Error).message);
   });
 });
