@@ -185,6 +185,14 @@ it('passes a transport failure on', async () => {
   expect(logs.some((line) => line.startsWith('[apiClient] Request failed:'))).toBe(true);
 });
 
+it("stops at the caller's abort signal", async () => {
+  server.on(PATH, { status: 200, body: {}, delayMs: 2000 });
+  const controller = new AbortController();
+  const pending = apiClient(PATH, { method: 'POST', signal: controller.signal });
+  setTimeout(() => controller.abort(), 20);
+  await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+});
+
 it('logError writes one structured line', () => {
   const failure = new Error('boom');
   logError('[progressApi] Failed', failure, { athleteId: 'a1' });
