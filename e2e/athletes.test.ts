@@ -193,6 +193,8 @@ describe('athletes', () => {
 
     // A birth year without digits was stored as none, so the edit sheet shows it empty.
     await athleteCard(page, 'Ava').click();
+    await page.getByTestId('player-title').getByText('Ava').waitFor(LOAD);
+    await app.screenshot(page, 'athletes-player-dark');
     await page.getByRole('button', { name: 'Edit athlete' }).click();
     await page.getByTestId('sport-select').getByText('Soccer').waitFor(LOAD);
     assert.equal(await page.getByTestId('name-input').inputValue(), 'Ava');

@@ -99,6 +99,7 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
             testID={`${name}-input`}
             accessibilityLabel={label}
             aria-invalid={fieldState.invalid || undefined}
+            className={fieldState.invalid ? 'border-destructive' : undefined}
             placeholder={placeholder}
             value={field.value}
             onChangeText={field.onChange}
@@ -139,6 +140,7 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
                 testID="sport-select"
                 accessibilityLabel="Sport"
                 aria-invalid={fieldState.invalid || undefined}
+                className={fieldState.invalid ? 'border-destructive' : undefined}
                 onBlur={field.onBlur}
               >
                 {field.value ? (
