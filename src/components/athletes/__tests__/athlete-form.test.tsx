@@ -5,30 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AthleteRecordInput } from '../athlete-form-schema';
 import { AthleteSheet, useAthleteForm, useSingleFlight } from '../athlete-sheet';
+import { PHONE_METRICS } from './support/layout';
 
-// The test renderer has no layout; give the select's trigger a place so its list can open.
-jest.mock('@/components/ui/select', () => {
-  const actual = jest.requireActual('@/components/ui/select');
-  const { createElement } = jest.requireActual('react');
-  const place = (node: { measure?: unknown } | null) => {
-    if (node) node.measure = (done: (...box: number[]) => void) => done(0, 0, 320, 44, 16, 200);
-  };
-  return {
-    ...actual,
-    SelectTrigger: (props: object) => createElement(actual.SelectTrigger, { ...props, ref: place }),
-  };
-});
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+// The test renderer has no layout; the select's trigger gets a place so its list can open.
+jest.mock('@/components/ui/select', () =>
+  jest.requireActual('./support/layout').selectWithPlacedTrigger(),
+);
 
 function Harness({ onValid }: { onValid: (record: AthleteRecordInput) => Promise<void> }) {
   const form = useAthleteForm();
   const { save, running } = useSingleFlight(form, onValid, () => {});
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <AthleteSheet
         form={form}
         saveLabel="Save Athlete"
