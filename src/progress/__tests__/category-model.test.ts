@@ -1,4 +1,5 @@
 import type { IconName } from '@/components/ui/named-icon';
+import type { SessionWithAnalysis } from '@/store/sessions';
 import {
   CATEGORIES,
   type Category,
@@ -51,6 +52,26 @@ describe('categories', () => {
 });
 
 describe('sessionToEntity', () => {
+  it('takes the rows of the sessions list as they are stored', () => {
+    const row: SessionWithAnalysis = {
+      id: 's9',
+      athleteId: 'a1',
+      topicId: null,
+      type: 'game',
+      recordedAt: '2026-01-05T10:00:00.000Z',
+      durationSeconds: null,
+      transcript: 'Scored twice',
+      audioUri: null,
+      moodRating: 5,
+      uploadStatus: 'pending',
+      uploadedAt: null,
+      createdAt: '2026-01-05 10:00:00',
+      updatedAt: '2026-01-05 10:00:00',
+      analysis: null,
+    };
+    expect(sessionToEntity(row)).toMatchObject({ id: 's9', type: 'game', moodRating: 5 });
+  });
+
   it('gives none everywhere and no evidence for a session without analysis', () => {
     const entity = sessionToEntity({
       id: 's1',
