@@ -22,6 +22,8 @@ import { createQueryClient } from '@/store/query';
 import { seedTopics } from '@/store/seeds';
 import { createSession } from '@/store/sessions';
 
+import TabsLayout from '@/app/player/[athleteId]/(tabs)/_layout';
+
 import { AddAthlete } from '../add-athlete';
 import { AthleteListPage } from '../athlete-list-page';
 import { EditAthleteModal } from '../edit-athlete';
@@ -56,7 +58,10 @@ async function renderApp(initialUrl = '/') {
       index: AthleteListPage,
       'add-athlete': AddAthlete,
       welcome: () => <Text>Welcome screen</Text>,
-      'player/[athleteId]/index': () => <Text>Player screens</Text>,
+      'player/[athleteId]/(tabs)/_layout': TabsLayout,
+      'player/[athleteId]/(tabs)/index': () => <Text>Player screens</Text>,
+      'player/[athleteId]/(tabs)/practice': () => <Text>Practice tab</Text>,
+      'player/[athleteId]/(tabs)/progress': () => <Text>Progress tab</Text>,
       'player/[athleteId]/edit': EditAthleteModal,
       'session/capture': () => <Text>Capture screen</Text>,
     },
@@ -252,5 +257,30 @@ describe('athlete list', () => {
     await fireEvent.press(await screen.findByText('Zoe'));
     expect(await screen.findByText('Player screens')).toBeTruthy();
     expect(app.getPathname()).toBe(`/player/${zoe.id}`);
+  });
+});
+
+describe('player screens', () => {
+  it('title the tabs with the athlete, open the edit sheet, and show the new name after saving', async () => {
+    const mia = await createAthlete({ name: 'Mia', sport: 'soccer' });
+    const app = await renderApp(`/player/${mia.id}`);
+    expect(await screen.findByText('Player screens')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('player-title')).toHaveTextContent('Mia'));
+    for (const tab of ['Notes', 'Practice', 'Progress']) expect(screen.getByText(tab)).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Edit athlete'));
+    await fill({ name: 'Mia Jensen' });
+    expect(app.getPathname()).toBe(`/player/${mia.id}/edit`);
+    await fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(app.getPathname()).toBe(`/player/${mia.id}`));
+    await waitFor(() => expect(screen.getByTestId('player-title')).toHaveTextContent('Mia Jensen'));
+  });
+
+  it('leave the title empty for an unknown athlete and go back to the list', async () => {
+    const app = await renderApp('/player/ath_missing');
+    expect(await screen.findByText('Player screens')).toBeTruthy();
+    expect(screen.getByTestId('player-title')).toHaveTextContent('');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
   });
 });
