@@ -86,12 +86,13 @@ export async function streamedRequest(options: StreamedRequestOptions): Promise<
     let settled = false;
     let closeRequest = () => {};
 
-    const settle = (error?: unknown) => {
+    const settle = (...failure: [unknown?]) => {
       if (settled) return;
       settled = true;
       closeRequest();
-      if (error === undefined) resolve();
-      else reject(error);
+      // Whatever a handler threw is a failure, even `undefined`.
+      if (failure.length === 0) resolve();
+      else reject(failure[0]);
     };
 
     const handleEvent = (event: string) => {
