@@ -109,6 +109,9 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
             onSubmitEditing={advance(next)}
             keyboardType={options.keyboard}
             autoCapitalize={name === 'birthYear' ? 'none' : 'words'}
+            // Browsers would offer the user's own name and address book here.
+            autoComplete="off"
+            autoCorrect={false}
           />
         </Field>
       )}

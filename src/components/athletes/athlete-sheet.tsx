@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import * as React from 'react';
 import { useForm, type FieldErrors, type UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/button';
 import { KeyboardAwareScrollView } from '@/components/ui/keyboard-aware-scroll-view';
@@ -70,12 +71,17 @@ export interface AthleteSheetProps {
 
 /** Form and footer shared by the add and edit sheets. */
 export function AthleteSheet({ form, saveLabel, saving, onSave, onCancel }: AthleteSheetProps) {
+  const insets = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView
       className="bg-card"
       paddingBottom={SHEET_PADDING}
       footer={
-        <View className="flex-row items-center justify-end gap-3 border-t border-border bg-card px-5 pb-8 pt-3">
+        <View
+          className="flex-row items-center justify-end gap-3 border-t border-border bg-card px-5 pt-3"
+          // Clear of the home indicator, with room to breathe where there is none.
+          style={{ paddingBottom: Math.max(insets.bottom, 12) + 8 }}
+        >
           <Button variant="outline" onPress={onCancel}>
             <Text>Cancel</Text>
           </Button>
