@@ -49,7 +49,7 @@ const VEC_QUERY = `SELECT chunk_text, session_id,
 
 // The scan reads vectors in pages, so only one page of BLOBs is alive at a time, and fetches
 // the texts of the winners only.
-const SCAN_PAGE_SIZE = 256;
+const SCAN_PAGE_SIZE = 1024;
 const SCAN_PAGE_QUERY = `SELECT rowid AS r, embedding
   FROM session_embeddings
   WHERE athlete_id = ? AND rowid > ?
