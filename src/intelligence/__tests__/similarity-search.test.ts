@@ -9,12 +9,15 @@ import { encodeVector } from '../vector-codec';
 const DIM = 16;
 const FALLBACK_WARNING = '[embeddingActions] sqlite-vec search failed, using fallback:';
 
-/** A deterministic pseudo-random vector. */
+/** A deterministic pseudo-random vector (mulberry32). */
 function vector(seed: number, dim = DIM): number[] {
-  let state = seed * 2654435761;
+  let state = seed >>> 0;
   return Array.from({ length: dim }, () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648 - 0.5;
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296 - 0.5;
   });
 }
 
@@ -199,5 +202,35 @@ describe('threshold and limit', () => {
       expect(texts).toContain('exactly 0.3');
       expect(texts).not.toContain('about 0.29');
     }
+  });
+});
+
+describe('many chunks', () => {
+  it('scans across several pages of vectors and agrees with sqlite-vec', async () => {
+    db.insert(athletes).values({ id: 'many', name: 'Many' }).run();
+    db.insert(sessions)
+      .values({
+        id: 'm1',
+        athleteId: 'many',
+        recordedAt: '2026-03-01T10:00:00.000Z',
+        transcript: 'm',
+      })
+      .run();
+    const total = 2500;
+    await saveSessionEmbeddings(
+      'm1',
+      'many',
+      Array.from({ length: total }, (_, i) => ({
+        chunkIndex: i,
+        chunkText: `many ${i}`,
+        embedding: vector(1000 + i, 8),
+      })),
+    );
+    const query = vector(1000 + 2222, 8);
+    const scanned = scanSimilarChunks(rawDb, 'many', query, total, -1);
+    expect(scanned).toHaveLength(total);
+    expect(new Set(scanned.map((hit) => hit.chunkText)).size).toBe(total);
+    expect(scanned[0].chunkText).toBe('many 2222');
+    expectSameHits(await searchSimilarChunks('many', query, total, -1), scanned);
   });
 });
