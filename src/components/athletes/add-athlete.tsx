@@ -9,7 +9,7 @@ import { AthleteSheet, errorMessages, useAthleteForm, useSingleFlight } from './
 export function AddAthlete() {
   const router = useRouter();
   const form = useAthleteForm();
-  const createAthlete = useCreateAthlete();
+  const { mutateAsync: createAthlete, isPending } = useCreateAthlete();
 
   const close = React.useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -19,7 +19,7 @@ export function AddAthlete() {
   const onValid = React.useCallback(
     async (record: AthleteRecordInput) => {
       try {
-        await createAthlete.mutateAsync(record);
+        await createAthlete(record);
         console.log('[AddAthlete] Athlete created successfully');
         form.reset(EMPTY_ATHLETE_FORM);
         close();
@@ -38,7 +38,7 @@ export function AddAthlete() {
     <AthleteSheet
       form={form}
       saveLabel="Save Athlete"
-      saving={running || createAthlete.isPending}
+      saving={running || isPending}
       onSave={save}
       onCancel={() => {
         form.reset(EMPTY_ATHLETE_FORM);

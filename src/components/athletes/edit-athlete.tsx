@@ -18,7 +18,7 @@ export function EditAthleteModal() {
   const { athleteId: param } = useLocalSearchParams<{ athleteId?: string }>();
   const athleteId = typeof param === 'string' ? param : '';
   const { data: athlete, isLoading } = useAthlete(athleteId);
-  const updateAthlete = useUpdateAthlete();
+  const { mutateAsync: updateAthlete, isPending } = useUpdateAthlete();
   const form = useAthleteForm();
   const { reset } = form;
 
@@ -36,7 +36,7 @@ export function EditAthleteModal() {
     async (record: AthleteRecordInput) => {
       if (!athleteId) return;
       try {
-        await updateAthlete.mutateAsync({ id: athleteId, ...record });
+        await updateAthlete({ id: athleteId, ...record });
         close();
       } catch (error) {
         console.error('[EditAthlete] Update failed:', error);
@@ -69,7 +69,7 @@ export function EditAthleteModal() {
       <AthleteSheet
         form={form}
         saveLabel="Save Changes"
-        saving={running || updateAthlete.isPending}
+        saving={running || isPending}
         onSave={save}
         onCancel={() => {
           form.reset();
