@@ -10,7 +10,12 @@ import { setServiceBaseUrl } from '@/service/contract';
 import { upsertAthleteTopicWithTeam } from '@/store/athletes';
 import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
-import { attestationReply, eventStream, type ScriptedReply } from '@/test-support/service-server';
+import {
+  attestationReply,
+  eventStream,
+  startServiceServer,
+  type ScriptedReply,
+} from '@/test-support/service-server';
 
 import { startService, type RunningService } from '../../../server/src/app';
 import { generatePracticePlan, sessionsToJournals } from '../generate-practice-plan';
@@ -304,7 +309,10 @@ describe('failures', () => {
     harness.scripted.on(STREAM, reply);
     const screen = watchPlan(athleteId);
 
-    await expect(generatePracticePlan(athleteId)).rejects.toThrow(msg);
+    // SQLite's errors may come from another test file's realm, so match by message.
+    await expect(generatePracticePlan(athleteId)).rejects.toMatchObject({
+      message: expect.stringContaining(msg),
+    });
 
     const [failed] = await getPracticePlanHistory(athleteId);
     expect(failed.status).toBe('error');
@@ -339,24 +347,28 @@ describe('guards', () => {
     [119_000, 1],
     [121_000, 2],
   ])('a call %i ms into a run that has not ended makes %i request(s) in all', async (ms, n) => {
-    harness.scripted.on(STREAM, {
+    // A server of its own, so the runs it leaves open end with this test.
+    const hanging = await startServiceServer();
+    setServiceBaseUrl(hanging.url);
+    hanging.on(STREAM, {
       chunks: [eventStream([{ content: 'slow' }], { done: false })],
       hang: true,
     });
     const { athleteId } = athleteWithSessions(1);
-    void generatePracticePlan(athleteId).catch(() => {});
-    await waitFor(() => harness.scripted.requestsTo(STREAM).length === 1);
+    const first = generatePracticePlan(athleteId);
+    await waitFor(() => hanging.requestsTo(STREAM).length === 1);
 
     harness.clock.advance(ms);
     const second = generatePracticePlan(athleteId);
-    second.catch(() => {});
     if (n === 1) await expect(second).resolves.toBeUndefined();
-    await waitFor(() => harness.scripted.requestsTo(STREAM).length === n);
+    await waitFor(() => hanging.requestsTo(STREAM).length === n);
     if (n === 2) {
       expect(console.log).toHaveBeenCalledWith(
         '[generatePracticePlan] Generation flag stuck, resetting after 121s',
       );
     }
+    await hanging.close();
+    await Promise.allSettled([first, second]);
   });
 
   it.each([

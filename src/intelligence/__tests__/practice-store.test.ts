@@ -121,7 +121,10 @@ describe('practice items', () => {
   it('stores a batch in one statement: a drill missing a required field stores none', async () => {
     const athleteId = insertAthlete();
     const bad = { ...drill(athleteId, 'Broken'), description: undefined } as never;
-    await expect(createPracticeItems([drill(athleteId, 'Good'), bad])).rejects.toThrow();
+    // SQLite's errors may come from another test file's realm, so match by message.
+    await expect(createPracticeItems([drill(athleteId, 'Good'), bad])).rejects.toMatchObject({
+      message: expect.stringContaining('NOT NULL constraint failed'),
+    });
     expect(await getPracticeItems(athleteId)).toEqual([]);
 
     const rows = await createPracticeItems([drill(athleteId, 'A'), drill(athleteId, 'B')]);

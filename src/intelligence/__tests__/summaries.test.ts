@@ -11,6 +11,7 @@ import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
 import {
   eventStream,
+  startServiceServer,
   type RecordedRequest,
   type ScriptedReply,
 } from '@/test-support/service-server';
@@ -221,21 +222,23 @@ describe('guards', () => {
     [119_000, 1],
     [121_000, 2],
   ])('a call %i ms into a run that has not ended makes %i request(s) in all', async (ms, n) => {
-    harness.scripted.on(STREAM, { chunks: ['data: {"content":"slow"}\n\n'], hang: true });
+    // A server of its own, so the runs it leaves open end with this test.
+    const hanging = await startServiceServer();
+    setServiceBaseUrl(hanging.url);
+    hanging.on(STREAM, { chunks: ['data: {"content":"slow"}\n\n'], hang: true });
     const { athleteId } = athleteWithSessions(1);
-    void generateSessionSummary(athleteId).catch(() => {});
-    await waitFor(() => harness.scripted.requestsTo(STREAM).length === 1);
+    const first = generateSessionSummary(athleteId);
+    await waitFor(() => hanging.requestsTo(STREAM).length === 1);
 
-    harness.clock.advance(ms - 1); // the follow-up check at the stuck limit must not be what runs
+    harness.clock.advance(ms);
     const second = generateSessionSummary(athleteId);
-    harness.clock.advance(1);
     if (n === 1) {
       await expect(second).resolves.toBeUndefined();
       expect(await getSessionSummary(athleteId)).toMatchObject({ isGenerating: true });
-    } else {
-      second.catch(() => {});
     }
-    await waitFor(() => harness.scripted.requestsTo(STREAM).length === n);
+    await waitFor(() => hanging.requestsTo(STREAM).length === n);
+    await hanging.close();
+    await Promise.allSettled([first, second]);
   });
 
   it.each([
