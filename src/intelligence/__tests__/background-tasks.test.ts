@@ -1,8 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { startService, type RunningService } from '../../../server/src/app';
+import type { RunningService } from '../../../server/src/app';
 
 import { setServiceBaseUrl } from '@/service/contract';
 import { clearAttestationToken, attestationStoreReady } from '@/service/attestation-store';
@@ -22,11 +18,16 @@ import { eq } from 'drizzle-orm';
 import { runSessionCreatedTasks, whenBackgroundTasksSettled } from '../background-tasks';
 import { saveSessionEmbeddings, searchRelevantContext } from '../embeddings';
 import { setGenerationClock, systemClock } from '../generation-clock';
+import {
+  captureConsole,
+  startCoachingService,
+  type CapturedConsole,
+} from './support/service-fixtures';
 import { insertAthlete, migrateOnce } from './support/store-fixtures';
 
 let service: RunningService;
 let scripted: ServiceServer;
-let logs: string[];
+let output: CapturedConsole;
 
 const embeddingRows = (sessionId: string) =>
   db.select().from(sessionEmbeddings).where(eq(sessionEmbeddings.sessionId, sessionId)).all();
@@ -48,18 +49,13 @@ async function newSession(
   return session;
 }
 
-function logged(prefix: string): boolean {
-  return logs.some((line) => line.startsWith(prefix));
-}
+const logged = (prefix: string) => output.logged(prefix);
 
 beforeAll(async () => {
+  captureConsole();
   await migrateOnce();
   await attestationStoreReady();
-  service = await startService({
-    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2-service-')),
-    secret: 'e2-test-secret-0123456789abcdef0123',
-    logger: false,
-  });
+  service = await startCoachingService();
   scripted = await startServiceServer();
   // Summary follow-up runs would outlive the test file; they have tests of their own.
   setGenerationClock({ now: systemClock.now, schedule: () => () => {} });
@@ -73,12 +69,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  logs = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  output = captureConsole();
   clearAttestationToken();
   setServiceBaseUrl(service.url);
 });

@@ -25,10 +25,11 @@ import {
   saveSessionEmbeddings,
 } from '../embeddings';
 import { decodeVector } from '../vector-codec';
+import { captureConsole, type CapturedConsole } from './support/service-fixtures';
 import { insertAthlete, insertSession, migrateOnce } from './support/store-fixtures';
 
 let scripted: ServiceServer;
-let logs: string[];
+let output: CapturedConsole;
 
 const rowsOf = (sessionId: string) =>
   db
@@ -44,9 +45,10 @@ const chunk = (chunkIndex: number, text = `chunk ${chunkIndex}`) => ({
   embedding: [chunkIndex + 1, 0.5, -0.25],
 });
 
-const logged = (line: string) => logs.some((entry) => entry.startsWith(line));
+const logged = (prefix: string) => output.logged(prefix);
 
 beforeAll(async () => {
+  captureConsole();
   await migrateOnce();
   await attestationStoreReady();
   scripted = await startServiceServer();
@@ -55,12 +57,7 @@ beforeAll(async () => {
 afterAll(() => scripted.close());
 
 beforeEach(() => {
-  logs = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  output = captureConsole();
   clearAttestationToken();
   scripted.reset();
   scripted.on('/api/device/attest', attestationReply());

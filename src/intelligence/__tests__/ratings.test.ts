@@ -1,8 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { startService, type RunningService } from '../../../server/src/app';
+import type { RunningService } from '../../../server/src/app';
 
 import { attestationStoreReady, clearAttestationToken } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
@@ -14,6 +10,7 @@ import {
 
 import { analyzeCategoryRatings, compareProgress, extractAndSaveSkills } from '../ratings';
 import { skillActions, STUB_SKILL_ID } from '../skill-actions';
+import { captureConsole, startCoachingService } from './support/service-fixtures';
 
 let service: RunningService;
 let scripted: ServiceServer;
@@ -25,11 +22,7 @@ const TRANSCRIPT =
 
 beforeAll(async () => {
   await attestationStoreReady();
-  service = await startService({
-    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2-ratings-')),
-    secret: 'e2-ratings-secret-0123456789abcdef01',
-    logger: false,
-  });
+  service = await startCoachingService();
   scripted = await startServiceServer();
 });
 
@@ -39,12 +32,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  errors = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(args);
-  });
+  errors = captureConsole().errors;
   clearAttestationToken();
   scripted.reset();
   scripted.on('/api/device/attest', attestationReply());
