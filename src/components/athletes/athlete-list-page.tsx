@@ -36,17 +36,32 @@ function EmptyRoster({ onStart }: { onStart: () => void }) {
   );
 }
 
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View className="flex-1 items-center justify-center gap-3 py-6">
+      <Text className="text-center text-base text-muted-foreground">
+        Couldn&apos;t load your athletes.
+      </Text>
+      <Button variant="outline" onPress={onRetry}>
+        <Text>Try Again</Text>
+      </Button>
+    </View>
+  );
+}
+
 export function AthleteListPage() {
   const router = useRouter();
   const navigation = useNavigation<DrawerNavigationProp<Record<string, undefined>>>();
   const { colors } = useColorScheme();
-  const { data: athletes, isLoading } = useAthletes();
+  const { data: athletes, isLoading, isError, refetch } = useAthletes();
+  const failed = isError && !athletes;
   const [welcomeChecked, setWelcomeChecked] = React.useState(false);
   const athleteCount = athletes?.length ?? 0;
 
   // Sends a first-time user to the welcome screen once per mount, never once an athlete exists.
   React.useEffect(() => {
-    if (isLoading || welcomeChecked) return;
+    // A roster that failed to load is not an empty one.
+    if (isLoading || failed || welcomeChecked) return;
     let cancelled = false;
     void (async () => {
       try {
@@ -61,7 +76,7 @@ export function AthleteListPage() {
     return () => {
       cancelled = true;
     };
-  }, [isLoading, athleteCount, welcomeChecked, router]);
+  }, [isLoading, failed, athleteCount, welcomeChecked, router]);
 
   if (isLoading) {
     return (
@@ -98,7 +113,13 @@ export function AthleteListPage() {
         keyExtractor={(athlete) => athlete.id}
         renderItem={({ item }) => <AthleteCard athlete={item} />}
         ItemSeparatorComponent={() => <View className="h-3" />}
-        ListEmptyComponent={<EmptyRoster onStart={() => router.push('/welcome')} />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed onRetry={() => void refetch()} />
+          ) : (
+            <EmptyRoster onStart={() => router.push('/welcome')} />
+          )
+        }
         contentContainerClassName="w-full max-w-2xl grow self-center px-4 pb-32 pt-3"
         keyboardShouldPersistTaps="handled"
       />

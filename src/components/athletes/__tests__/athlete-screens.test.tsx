@@ -250,6 +250,27 @@ describe('athlete list', () => {
     expect(app.getSearchParams()).toEqual({ athleteId: zoe.id });
   });
 
+  it('says when the roster cannot be read, opens nothing, and reads again on request', async () => {
+    await createAthlete({ name: 'Zoe', sport: 'soccer' });
+    rawDb.exec('ALTER TABLE athlete_topics RENAME TO athlete_topics_away');
+    try {
+      const app = await renderApp();
+      // The cache tries a failed read once more, a second later.
+      const message = await screen.findByText(
+        "Couldn't load your athletes.",
+        {},
+        { timeout: 3000 },
+      );
+      expect(message).toBeTruthy();
+      expect(screen.queryByText('Get Started')).toBeNull();
+      expect(app.getPathname()).toBe('/');
+    } finally {
+      rawDb.exec('ALTER TABLE athlete_topics_away RENAME TO athlete_topics');
+    }
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Soccer · ')).toBeTruthy();
+  });
+
   it('opens the athlete when the card is pressed', async () => {
     await markWelcomeAsSeen();
     const zoe = await createAthlete({ name: 'Zoe' });
