@@ -1,4 +1,3 @@
-import type { Category, CategoryRating } from '@/progress';
 import { markSkillsExtracted, updateCategoryRatings } from '@/store/analysis';
 import { athleteQuery } from '@/store/query/athletes';
 import { queryClient } from '@/store/query/client';
@@ -8,7 +7,7 @@ import { setSessionCreatedTasks, type SessionCreatedTaskInput } from '@/store/qu
 
 import { saveSessionEmbeddings } from './embeddings';
 import { generatePracticePlan } from './generate-practice-plan';
-import { analyzeCategoryRatings, extractAndSaveSkills } from './ratings';
+import { analyzeCategoryRatings, extractAndSaveSkills, ratingsToStore } from './ratings';
 import { generateSessionSummary } from './summaries';
 
 export type { SessionCreatedTaskInput };
@@ -16,7 +15,6 @@ export type { SessionCreatedTaskInput };
 /** Shorter transcripts get a summary and a plan but no rating, embeddings or skills. */
 export const MIN_TRANSCRIPT_LENGTH = 10;
 const FALLBACK_NAME = 'Athlete';
-const CATEGORY_KEYS: readonly Category[] = ['skills', 'game', 'mindset', 'athletic'];
 
 // Started tasks, so a caller (tests, a re-process screen) can wait for them to settle.
 const running = new Set<Promise<unknown>>();
@@ -71,10 +69,7 @@ async function rateSession(
     chunks: chunks.length,
   });
   try {
-    const ratings = Object.fromEntries(
-      CATEGORY_KEYS.map((key) => [key, result.ratings[key] || 'none']),
-    ) as Record<Category, CategoryRating>;
-    await updateCategoryRatings(sessionId, ratings, result.evidence ?? {});
+    await updateCategoryRatings(sessionId, ratingsToStore(result.ratings), result.evidence ?? {});
     if (chunks.length > 0) {
       await saveSessionEmbeddings(sessionId, athleteId, chunks);
       console.log('✅ [backgroundTasks] Embeddings saved:', { sessionId, count: chunks.length });

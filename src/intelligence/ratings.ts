@@ -1,4 +1,4 @@
-import type { Category, CategoryRating } from '@/progress';
+import { CATEGORIES, type Category, type CategoryRating } from '@/progress';
 import { apiClient, logError } from '@/service/api-client';
 
 import { skillActions } from './skill-actions';
@@ -42,6 +42,16 @@ export interface ProgressComparison {
   consistent: { skill: string; evidence?: string; analysis: string }[];
   needsWork: { skill: string; then?: string; now?: string; analysis: string }[];
   overallSummary: string;
+}
+
+/** The four ratings as callers store them: "none" for a category the reply left empty. */
+export function ratingsToStore(
+  ratings: Partial<Record<Category, CategoryRating>> | null | undefined,
+): Record<Category, CategoryRating> {
+  return Object.fromEntries(CATEGORIES.map(({ key }) => [key, ratings?.[key] || 'none'])) as Record<
+    Category,
+    CategoryRating
+  >;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
