@@ -41,6 +41,14 @@ describe('first screen', () => {
     await groupDone;
     await page.waitForTimeout(500);
     await app.screenshot(page, 'shell-first-screen-light');
+    // Nothing is a dead end: a screen opened over the list leads back to it.
+    const back = page.getByRole('button', { name: 'Go back' });
+    if (await back.isVisible()) {
+      await back.click();
+      await page.waitForURL(app.url, { timeout: 15_000 });
+    }
+    await title.waitFor({ state: 'visible', timeout: 15_000 });
+    await app.screenshot(page, 'shell-athlete-list-light');
 
     // A second start finds the schema current and applies nothing.
     logs.length = 0;

@@ -49,6 +49,15 @@ describe('theme', () => {
     await app.screenshot(page, 'shell-settings-dark');
 
     // Other screens open dark too.
+    await page.goto(app.url);
+    const title = page.getByText('Athletes', { exact: true }).first();
+    await title.waitFor({ state: 'attached', timeout: 30_000 });
+    await page.waitForTimeout(500);
+    const back = page.getByRole('button', { name: 'Go back' });
+    if (await back.isVisible()) await back.click();
+    await title.waitFor({ timeout: 15_000 });
+    assert.equal(await isDark(page), true);
+    await app.screenshot(page, 'shell-athlete-list-dark');
     await page.goto(`${app.url}player/unknown/practice`);
     await page.getByText('coming soon').first().waitFor({ timeout: 30_000 });
     assert.equal(await isDark(page), true);
