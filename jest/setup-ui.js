@@ -15,7 +15,8 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// The animation thread is native; the libraries' own mocks run animations on the script thread.
+// The animation thread is native; the worklets mock runs worklets on the script thread, so
+// reanimated itself runs for real.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // The transform-time codegen of the installed babel preset targets a newer react-native and
