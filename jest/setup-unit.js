@@ -4,3 +4,12 @@ const os = require('node:os');
 const path = require('node:path');
 
 process.env.TOLVAR_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-test-'));
+
+// better-sqlite3 registers its error class with the native addon once per process, so in a
+// worker's later test files SQLite errors would belong to an earlier file's realm and fail
+// `instanceof Error` (and `rejects.toThrow`). Let each file register its own.
+try {
+  require('better-sqlite3/build/Release/better_sqlite3.node').isInitialized = false;
+} catch {
+  // Not built here: nothing to reset.
+}
