@@ -18,7 +18,7 @@ import {
 } from '@/store/athletes';
 import { closeDatabase, rawDb } from '@/store/connection';
 import { runMigrations } from '@/store/migrate';
-import { createQueryClient } from '@/store/query';
+import { createQueryClient, queryKeys } from '@/store/query';
 import { seedTopics } from '@/store/seeds';
 import { createSession } from '@/store/sessions';
 
@@ -243,6 +243,11 @@ describe('athlete list', () => {
     expect(screen.getByText(' · ')).toBeTruthy();
     expect(screen.getByText('Captain')).toBeTruthy();
     expect(await screen.findByText('1 sessions tracked')).toBeTruthy();
+
+    // A new session refreshes the athlete's detail entry, not the list; the card follows it.
+    await createSession({ athleteId: zoe.id, type: 'game', transcript: 'Won', moodRating: 4 });
+    await act(() => client.invalidateQueries({ queryKey: queryKeys.athletes.detail(zoe.id) }));
+    expect(await screen.findByText('2 sessions tracked')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Quick Record'));
     expect(await screen.findByText('Capture screen')).toBeTruthy();
