@@ -1,6 +1,5 @@
 import { incrementRequestCount } from '@/service/attestation';
 import { errorMessage } from '@/service/errors';
-
 import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
 
