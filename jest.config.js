@@ -31,7 +31,11 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup-unit.js', '<rootDir>/jest/setup-ui.js'],
-      moduleNameMapper: { ...platformToNode, '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^react-native/unstable-internals-do-not-use$': '<rootDir>/jest/react-native-internals.js',
+        ...platformToNode,
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rn-primitives/.*|nativewind|react-native-css-interop|lucide-react-native|@legendapp/.*|@tanstack/.*|@ai-sdk/.*|ai|posthog-react-native|standard-navigation))',
       ],

@@ -19,11 +19,7 @@ jest.mock('react-native-keyboard-controller', () =>
 // reanimated itself runs for real.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// The transform-time codegen of the installed babel preset targets a newer react-native and
-// imports an entry this version lacks; the debugging overlay is the one view that trips on it.
-jest.mock('react-native/Libraries/Debugging/DebuggingOverlay', () => () => null);
-
-// Same codegen trap for the spinner's native view; a plain host element stands in for it.
+// The spinner's native view: a plain host element stands in for it.
 jest.mock(
   'react-native/Libraries/Components/ActivityIndicator/ActivityIndicatorViewNativeComponent',
   () => ({ __esModule: true, default: 'RCTActivityIndicatorView' }),
