@@ -19,8 +19,14 @@ const CAPTURE_PORT = Number(process.env.E2E_CAPTURE_PORT ?? 18796);
 const PROJECT_KEY = `phc_${'e2eTolvarAnalyticsKey'.padEnd(43, 'x')}`;
 
 /** Accepts the analytics client's requests and keeps every event it sends. */
-function startCaptureServer(): Promise<{ server: http.Server; port: number; events: Captured[] }> {
+function startCaptureServer(): Promise<{
+  server: http.Server;
+  port: number;
+  events: Captured[];
+  keys: Set<string>;
+}> {
   const events: Captured[] = [];
+  const keys = new Set<string>();
   const server = http.createServer((request, response) => {
     response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader('Access-Control-Allow-Headers', '*');
@@ -35,7 +41,11 @@ function startCaptureServer(): Promise<{ server: http.Server; port: number; even
       let body = Buffer.concat(chunks);
       if (request.headers['content-encoding'] === 'gzip') body = zlib.gunzipSync(body);
       if (request.url?.startsWith('/batch') && body.length > 0) {
-        const payload = JSON.parse(body.toString('utf8')) as { batch?: Captured[] };
+        const payload = JSON.parse(body.toString('utf8')) as {
+          api_key?: string;
+          batch?: Captured[];
+        };
+        if (payload.api_key) keys.add(payload.api_key);
         events.push(...(payload.batch ?? []));
       }
       response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -44,7 +54,7 @@ function startCaptureServer(): Promise<{ server: http.Server; port: number; even
   });
   return new Promise((resolve) => {
     server.listen(CAPTURE_PORT, '127.0.0.1', () =>
-      resolve({ server, port: (server.address() as AddressInfo).port, events }),
+      resolve({ server, port: (server.address() as AddressInfo).port, events, keys }),
     );
   });
 }
@@ -104,7 +114,7 @@ describe('product analytics', { timeout: 900_000 }, () => {
     );
     assert.equal(settings.properties.id, '42');
     assert.equal(settings.properties.tab, 'theme');
-    assert.equal(settings.properties.token ?? PROJECT_KEY, PROJECT_KEY);
+    assert.deepEqual([...capture.keys], [PROJECT_KEY]);
 
     await page.goto(`${app.url}player/ath_7/progress`);
     await page.getByText('coming soon').first().waitFor({ timeout: 60_000 });
