@@ -22,7 +22,15 @@ const placeTrigger = (node: { measure?: unknown } | null) => {
   if (node) node.measure = (done: (...box: number[]) => void) => done(0, 0, 240, 44, 16, 120);
 };
 
-function SportPicker({ initial, onChange }: { initial?: Option; onChange: (o: Option) => void }) {
+function SportPicker({
+  initial,
+  onChange,
+  disabled,
+}: {
+  initial?: Option;
+  onChange: (o: Option) => void;
+  disabled?: boolean;
+}) {
   const [value, setValue] = React.useState<Option>(initial);
   return (
     <>
@@ -33,7 +41,7 @@ function SportPicker({ initial, onChange }: { initial?: Option; onChange: (o: Op
           onChange(option);
         }}
       >
-        <SelectTrigger testID="trigger" ref={placeTrigger as never}>
+        <SelectTrigger testID="trigger" ref={placeTrigger as never} disabled={disabled}>
           <SelectValue testID="value" placeholder="Pick a sport" />
         </SelectTrigger>
         <SelectContent>
@@ -73,6 +81,13 @@ describe('Select', () => {
     await fireEvent.press(screen.getByTestId('trigger'));
     await fireEvent.press(screen.getByText('Golf'));
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('when disabled is half opaque and does not open', async () => {
+    await render(<SportPicker onChange={jest.fn()} disabled />);
+    expect(screen.getByTestId('trigger').props.className).toContain('opacity-50');
+    await fireEvent.press(screen.getByTestId('trigger'));
+    expect(screen.queryByText('Soccer')).toBeNull();
   });
 
   it('draws a held value in the foreground colour even when its texts are empty', async () => {
