@@ -1,6 +1,7 @@
-// The installed babel preset generates native view configs that import their helpers from
+// Newer codegen plugins generate native view configs that import their helpers from
 // "react-native/unstable-internals-do-not-use", an entry this react-native version lacks.
-// Tests resolve it here, to the same helpers under their present paths.
+// Tests resolve it here, to the same helpers under their present paths, so they do not hang
+// on which codegen version a transform (or a stale transform cache) used.
 const processColor = require('react-native/Libraries/StyleSheet/processColor').default;
 
 module.exports = {
