@@ -1,3 +1,5 @@
+import type * as BackgroundTasks from '@/intelligence/background-tasks';
+
 import type { SessionType } from '../schema';
 
 /** What a new session hands to the background work that follows it. */
@@ -13,8 +15,8 @@ export interface SessionCreatedTaskInput {
 
 type SessionCreatedTasks = (input: SessionCreatedTaskInput) => Promise<void>;
 
-// The background work lives above the store; it plugs itself in here, so the store never
-// imports it and no import cycle forms.
+// The background work lives above the store and plugs itself in here; the store loads it only
+// when a session is saved, so no import cycle forms while modules load.
 let runner: SessionCreatedTasks | null = null;
 
 export function setSessionCreatedTasks(tasks: SessionCreatedTasks | null): void {
@@ -22,6 +24,13 @@ export function setSessionCreatedTasks(tasks: SessionCreatedTasks | null): void 
 }
 
 export async function startSessionCreatedTasks(input: SessionCreatedTaskInput): Promise<void> {
+  if (!runner) {
+    // Loaded on first use rather than imported, so the store and the tasks (which read
+    // through the store) never load each other in a cycle.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tasks = require('@/intelligence/background-tasks') as typeof BackgroundTasks;
+    runner = tasks.runSessionCreatedTasks;
+  }
   if (!runner) throw new Error('No background tasks are registered for new sessions');
   await runner(input);
 }

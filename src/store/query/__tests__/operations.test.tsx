@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import * as backgroundTasks from '@/intelligence/background-tasks';
 import { createAthlete } from '@/store/athletes';
 import { closeDatabase, rawDb } from '@/store/connection';
 import { runMigrations } from '@/store/migrate';
@@ -335,6 +336,19 @@ describe('background work after a new session', () => {
       ),
     );
     expect(result.current.isSuccess).toBe(true);
+  });
+
+  it('loads the app’s own tasks when none were plugged in', async () => {
+    setSessionCreatedTasks(null);
+    // The real tasks would call the coaching service; only the hand-over is checked here.
+    const run = jest.spyOn(backgroundTasks, 'runSessionCreatedTasks').mockResolvedValue();
+    const { result } = await renderHook(() => useCreateSession(), { wrapper });
+    const stored = await act(() =>
+      result.current.mutateAsync({ athleteId: athlete.id, type: 'note', transcript: 'ok' }),
+    );
+    await waitFor(() =>
+      expect(run).toHaveBeenCalledWith(expect.objectContaining({ sessionId: stored.id })),
+    );
   });
 
   it('is not started by an edit', async () => {
