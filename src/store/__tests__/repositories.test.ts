@@ -225,6 +225,12 @@ describe('athletes and sport links', () => {
     ];
     for (const table of tables)
       expect([table, count(`SELECT COUNT(*) FROM ${table}`)]).toEqual([table, 1]);
+
+    // A plan's items outlive it, unlinked.
+    rawDb.run('DELETE FROM practice_plans WHERE id = ?', [`pp_${keep.id}`]);
+    expect(rawDb.get('SELECT practice_plan_id FROM practice_items')).toEqual({
+      practice_plan_id: null,
+    });
   });
 });
 
