@@ -2,12 +2,19 @@
 // side is theirs, the worker's result writer is ours. Theirs writes the 4-byte length header
 // through a Uint8Array, which keeps only its low byte, so every synchronous result over
 // 255 bytes arrived cut short.
-import { deserialize } from '../../../node_modules/expo-sqlite/web/SyncSerializer';
+// Plain requires: their sources are TypeScript that our compiler settings would check too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const upstream = require('../../../node_modules/expo-sqlite/web/WorkerChannel') as {
+  invokeWorkerAsync: (...args: unknown[]) => Promise<unknown>;
+  workerMessageHandler: (...args: unknown[]) => unknown;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deserialize } = require('../../../node_modules/expo-sqlite/web/SyncSerializer') as {
+  deserialize: <T>(text: string) => T;
+};
 
-export {
-  invokeWorkerAsync,
-  workerMessageHandler,
-} from '../../../node_modules/expo-sqlite/web/WorkerChannel';
+export const invokeWorkerAsync = upstream.invokeWorkerAsync;
+export const workerMessageHandler = upstream.workerMessageHandler;
 
 const PENDING = 1;
 const RESOLVED = 2;
@@ -37,7 +44,7 @@ export function invokeWorkerSync(worker: Worker, type: string, data: unknown): u
   const length = new Uint32Array(resultBuffer, 0, 1)[0];
   const text = new TextDecoder().decode(new Uint8Array(resultBuffer, 4, length).slice());
   const { result, error } = deserialize<{ result: unknown; error?: string }>(text);
-  if (error) throw new Error(error);
+  if (error != null) throw new Error(String(error));
   return result;
 }
 
@@ -65,9 +72,14 @@ export function sendWorkerResult({
     return;
   }
   const lock = new Int32Array(syncTrait.lockBuffer);
-  const bytes = new TextEncoder().encode(
-    error != null ? serialize({ error }) : serialize({ result }),
+  // An Error serialises to {}, so only its message crosses: SQLite's own text reaches the caller.
+  let bytes = new TextEncoder().encode(
+    error != null ? serialize({ error: error.message }) : serialize({ result }),
   );
+  if (bytes.length > syncTrait.resultBuffer.byteLength - 4) {
+    const message = `SQLite result of ${bytes.length} bytes is too large for a synchronous call; use the async API`;
+    bytes = new TextEncoder().encode(serialize({ error: message }));
+  }
   // The reader takes the header as a platform-order Uint32, so write it the same way.
   new Uint32Array(syncTrait.resultBuffer, 0, 1)[0] = bytes.length;
   new Uint8Array(syncTrait.resultBuffer).set(bytes, 4);
