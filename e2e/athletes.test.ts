@@ -71,6 +71,8 @@ describe('athletes', () => {
     await card.getByText('Soccer · Riverside U12').waitFor(LOAD);
     await card.getByText('0 sessions tracked').waitFor(LOAD);
     await app.screenshot(page, 'athletes-list-light');
+    // The card's open button and its Quick Record button are siblings, never one in the other.
+    assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     for (const entry of ['Home', 'Settings', 'Support'])

@@ -276,11 +276,16 @@ describe('athlete list', () => {
     expect(await screen.findByText('Soccer · ')).toBeTruthy();
   });
 
-  it('opens the athlete when the card is pressed', async () => {
+  it('opens the athlete from the card, whose open button and Quick Record are siblings', async () => {
     await markWelcomeAsSeen();
     const zoe = await createAthlete({ name: 'Zoe' });
     const app = await renderApp();
-    await fireEvent.press(await screen.findByText('Zoe'));
+    const open = await screen.findByRole('button', { name: 'Zoe' });
+    const quickRecord = screen.getByRole('button', { name: 'Quick Record for Zoe' });
+    // Neither button holds the other, so both stay reachable by screen readers.
+    expect(open).not.toContainElement(quickRecord);
+    expect(quickRecord).not.toContainElement(open);
+    await fireEvent.press(open);
     expect(await screen.findByText('Player screens')).toBeTruthy();
     expect(app.getPathname()).toBe(`/player/${zoe.id}`);
   });
