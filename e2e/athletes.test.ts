@@ -168,12 +168,11 @@ describe('athletes', () => {
 
     await chooseSport(page, 'Swimming');
     await page.getByTestId('save-athlete-button').dblclick();
-    // The save has finished once the sheet is closed or its form emptied (a fast second click can
-    // land on the list's add button, which sits where the save button was).
-    await page.waitForFunction(() => {
-      const name = document.querySelector('[data-testid="name-input"]') as HTMLInputElement | null;
-      return location.pathname === '/' || name?.value === '';
-    });
+    await page.waitForURL((url) => url.pathname === '/');
+    await athleteCard(page, 'Leo').first().waitFor(LOAD);
+    // The second click must not reach the list's add button, which sits where Save was.
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByTestId('name-input').count(), 0);
     await page.goto(app.url);
     await athleteCard(page, 'Leo').first().waitFor(LOAD);
     await app.screenshot(page, 'athletes-list-dark');

@@ -5,6 +5,7 @@ import { useCreateAthlete } from '@/store/query';
 
 import { EMPTY_ATHLETE_FORM, type AthleteRecordInput } from './athlete-form-schema';
 import { AthleteSheet, errorMessages, useAthleteForm, useSingleFlight } from './athlete-sheet';
+import { dropClickTail } from './drop-click-tail';
 
 export function AddAthlete() {
   const router = useRouter();
@@ -12,6 +13,7 @@ export function AddAthlete() {
   const { mutateAsync: createAthlete, isPending } = useCreateAthlete();
 
   const close = React.useCallback(() => {
+    dropClickTail();
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);

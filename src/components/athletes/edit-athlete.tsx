@@ -9,6 +9,7 @@ import { useColorScheme } from '@/theme';
 
 import { athleteToFormValues, type AthleteRecordInput } from './athlete-form-schema';
 import { AthleteSheet, useAthleteForm, useSingleFlight } from './athlete-sheet';
+import { dropClickTail } from './drop-click-tail';
 
 const ignoreInvalid = () => {};
 
@@ -28,6 +29,7 @@ export function EditAthleteModal() {
   }, [athlete, reset]);
 
   const close = React.useCallback(() => {
+    dropClickTail();
     if (router.canGoBack()) router.back();
     else router.replace(athleteId ? `/player/${athleteId}` : '/');
   }, [router, athleteId]);
