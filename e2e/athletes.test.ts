@@ -78,12 +78,20 @@ describe('athletes', () => {
     for (const entry of ['Home', 'Settings', 'Support'])
       await page.getByText(entry).first().waitFor();
     // Wait for the drawer to finish sliding in before the picture.
-    await page.waitForFunction(() => {
-      const brand = Array.from(document.querySelectorAll('div')).find(
-        (el) => el.textContent === 'Tolvar',
-      );
-      return (brand?.getBoundingClientRect().left ?? -1) >= 0;
-    });
+    await page.waitForFunction(
+      () => {
+        const brand = Array.from(document.querySelectorAll('div')).find(
+          (el) => el.textContent === 'Tolvar',
+        );
+        const left = brand?.getBoundingClientRect().left;
+        const probe = window as unknown as { brandLeft?: number };
+        const settled = left !== undefined && left >= 0 && left === probe.brandLeft;
+        probe.brandLeft = left;
+        return settled;
+      },
+      undefined,
+      { polling: 100 },
+    );
     await app.screenshot(page, 'athletes-drawer-light');
     await page.getByText('Home').first().click();
 
