@@ -3,6 +3,7 @@ import * as React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
 import { useAthlete, useUpdateAthlete } from '@/store/query';
 import { useColorScheme } from '@/theme';
@@ -18,7 +19,7 @@ export function EditAthleteModal() {
   const { colors } = useColorScheme();
   const { athleteId: param } = useLocalSearchParams<{ athleteId?: string }>();
   const athleteId = typeof param === 'string' ? param : '';
-  const { data: athlete, isLoading } = useAthlete(athleteId);
+  const { data: athlete, isLoading, isError, refetch } = useAthlete(athleteId);
   const { mutateAsync: updateAthlete, isPending } = useUpdateAthlete();
   const form = useAthleteForm();
   const { reset } = form;
@@ -58,10 +59,23 @@ export function EditAthleteModal() {
     );
   }
 
+  // Never a dead end: the web has no grabber to pull the sheet down by.
   if (!athlete) {
     return (
-      <View className="flex-1 items-center justify-center bg-card p-6">
-        <Text className="text-center text-muted-foreground">Athlete not found</Text>
+      <View className="flex-1 items-center justify-center gap-4 bg-card p-6">
+        <Text className="text-center text-muted-foreground">
+          {isError ? "Couldn't load this athlete." : 'Athlete not found'}
+        </Text>
+        <View className="flex-row gap-3">
+          {isError ? (
+            <Button variant="outline" onPress={() => void refetch()}>
+              <Text>Try Again</Text>
+            </Button>
+          ) : null}
+          <Button variant="outline" onPress={close}>
+            <Text>Close</Text>
+          </Button>
+        </View>
       </View>
     );
   }

@@ -164,9 +164,28 @@ describe('edit sheet', () => {
     return createAthlete({ name: 'Mia', sport: 'soccer', team: 'Reds', birthYear: 2010 });
   }
 
-  it('says so for an athlete that does not exist', async () => {
-    await renderApp('/player/ath_missing/edit');
+  it('says so for an athlete that does not exist, and closes to the player screens', async () => {
+    const app = await renderApp('/player/ath_missing/edit');
     expect(await screen.findByText('Athlete not found')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(app.getPathname()).toBe('/player/ath_missing'));
+  });
+
+  it('tells a failed read from a missing athlete, and reads again on request', async () => {
+    const mia = await seedMia();
+    rawDb.exec('ALTER TABLE athlete_topics RENAME TO athlete_topics_away');
+    try {
+      await renderApp(`/player/${mia.id}/edit`);
+      // The cache tries a failed read once more, a second later.
+      expect(
+        await screen.findByText("Couldn't load this athlete.", {}, { timeout: 3000 }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Athlete not found')).toBeNull();
+    } finally {
+      rawDb.exec('ALTER TABLE athlete_topics_away RENAME TO athlete_topics');
+    }
+    await fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.getByTestId('name-input').props.value).toBe('Mia'));
   });
 
   it('loads the athlete, switches the sport and saves the changes', async () => {
