@@ -78,21 +78,24 @@ export function AthleteSheet({ form, saveLabel, saving, onSave, onCancel }: Athl
       paddingBottom={SHEET_PADDING}
       footer={
         <View
-          className="flex-row items-center justify-end gap-3 border-t border-border bg-card px-5 pt-3"
+          className="border-t border-border bg-card pt-3"
           // Clear of the home indicator, with room to breathe where there is none.
           style={{ paddingBottom: Math.max(insets.bottom, 12) + 8 }}
         >
-          <Button variant="outline" onPress={onCancel}>
-            <Text>Cancel</Text>
-          </Button>
-          <Button
-            onPress={onSave}
-            disabled={saving}
-            testID="save-athlete-button"
-            className="min-w-32"
-          >
-            <Text>{saving ? 'Saving…' : saveLabel}</Text>
-          </Button>
+          {/* On wide screens the buttons end where the form's column ends. */}
+          <View className="w-full max-w-2xl flex-row items-center justify-end gap-3 self-center px-5">
+            <Button variant="outline" onPress={onCancel}>
+              <Text>Cancel</Text>
+            </Button>
+            <Button
+              onPress={onSave}
+              disabled={saving}
+              testID="save-athlete-button"
+              className="min-w-32"
+            >
+              <Text>{saving ? 'Saving…' : saveLabel}</Text>
+            </Button>
+          </View>
         </View>
       }
     >
