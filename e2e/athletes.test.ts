@@ -141,6 +141,8 @@ describe('athletes', () => {
     await page.waitForURL((url) => url.pathname === '/');
     const edited = athleteCard(page, 'Mia J. Jensen');
     await edited.getByText('Soccer · Riverside U13').waitFor(LOAD);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.screenshot(page, 'athletes-list-phone-light');
 
     assert.deepEqual(app.errors, []);
     await page.context().close();
@@ -190,6 +192,8 @@ describe('athletes', () => {
     await page.getByRole('button', { name: 'Add Athlete' }).click();
     await page.getByTestId('name-input').fill('Ava');
     await chooseSport(page, 'Soccer');
+    // Phones' browsers open a number keyboard for the birth year.
+    assert.equal(await page.getByTestId('birthYear-input').getAttribute('inputmode'), 'numeric');
     await page.getByTestId('birthYear-input').fill('twenty ten');
     await page.getByTestId('birthYear-input').press('Enter');
     await page.waitForURL((url) => url.pathname === '/');

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { Controller, type Control, type FieldPath } from 'react-hook-form';
-import { Platform, View, type TextInput } from 'react-native';
+import { Platform, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Input } from '@/components/ui/input';
@@ -29,6 +29,11 @@ export interface AthleteFormProps {
 }
 
 type FieldName = FieldPath<AthleteFormValues>;
+
+// iOS's number pad has no return key to move on with, so it gets digits with punctuation; that
+// keyboard is iOS-only, and elsewhere (the web included) the numeric one has a next key.
+const BIRTH_YEAR_KEYBOARD: KeyboardTypeOptions =
+  Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
 /** The sport select's value: the form keeps only the text, so the option is looked up from it. */
 export function sportOption(text: string): { value: string; label: string } {
@@ -83,7 +88,7 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
     options: {
       ref?: React.RefObject<TextInput | null>;
       hint?: string;
-      keyboard?: 'numbers-and-punctuation';
+      keyboard?: KeyboardTypeOptions;
     },
   ) => (
     <Controller
@@ -174,7 +179,7 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
       {textField('birthYear', 'Birth Year (Optional)', 'e.g., 2010', teamRef, {
         ref: birthYearRef,
         hint: 'Required for age-appropriate practice suggestions',
-        keyboard: 'numbers-and-punctuation',
+        keyboard: BIRTH_YEAR_KEYBOARD,
       })}
 
       {textField('team', 'Team', 'Enter team name', notesRef, { ref: teamRef })}
