@@ -115,6 +115,19 @@ async function* textStream(result: ReturnType<typeof streamText>): AsyncGenerato
   }
 }
 
+/**
+ * The conversation as the model sees it: the user's and the coach's text only. A system
+ * message sent by a client would override the coach's instructions, and file parts would
+ * make the service fetch whatever address a client names.
+ */
+function conversationText(request: ChatRequest): Omit<UIMessage, 'id'>[] {
+  return request.messages.flatMap(({ role, parts }) => {
+    if (role !== 'user' && role !== 'assistant') return [];
+    const text = parts.filter((part) => part.type === 'text' && typeof part.text === 'string');
+    return text.length > 0 ? [{ role, parts: text } as Omit<UIMessage, 'id'>] : [];
+  });
+}
+
 export function createLlmEngine(settings: LlmSettings): CoachingEngine {
   const provider = createOpenAICompatible({
     name: 'coach-model',
@@ -196,9 +209,7 @@ export function createLlmEngine(settings: LlmSettings): CoachingEngine {
       return parseWith(compareSchema, await ask(COMPARE_PROMPT, request, signal)) as Comparison;
     },
     async *chat(request: ChatRequest, signal) {
-      const messages = await convertToModelMessages(
-        request.messages.map(({ role, parts }) => ({ role, parts }) as Omit<UIMessage, 'id'>),
-      );
+      const messages = await convertToModelMessages(conversationText(request));
       yield* textStream(
         streamText({
           model,
