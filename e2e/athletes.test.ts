@@ -117,6 +117,15 @@ describe('athletes', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await card.click();
     await title.getByText('Mia Jensen').waitFor(LOAD);
+    // The browser's own back button does the same.
+    await page.getByRole('tab', { name: 'Practice' }).click();
+    await page.waitForURL(/\/practice$/);
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.waitForURL(/\/progress$/);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await card.click();
+    await title.getByText('Mia Jensen').waitFor(LOAD);
 
     await page.getByRole('button', { name: 'Edit athlete' }).click();
     await page.waitForURL(/\/edit$/);

@@ -321,9 +321,18 @@ describe('player screens', () => {
     await fireEvent.press(screen.getByLabelText('Edit athlete'));
     await fill({ name: 'Mia Jensen' });
     expect(app.getPathname()).toBe(`/player/${mia.id}/edit`);
+    const [linkBefore] = await getAthleteTopics(mia.id);
     await fireEvent.press(screen.getByText('Save Changes'));
     await waitFor(() => expect(app.getPathname()).toBe(`/player/${mia.id}`));
     await waitFor(() => expect(screen.getByTestId('player-title')).toHaveTextContent('Mia Jensen'));
+    // The sheet sent the topic's name, "Soccer", back: the athlete keeps the same sport link.
+    const links = await getAthleteTopics(mia.id);
+    expect(links).toHaveLength(1);
+    const { topicId, startedAt } = linkBefore.athleteTopic;
+    expect(links[0]).toMatchObject({
+      athleteTopic: { topicId, startedAt },
+      topic: { name: 'Soccer' },
+    });
   });
 
   it('leave the title empty for an unknown athlete and go back to the list', async () => {
