@@ -120,7 +120,9 @@ const athleteContextSchema = z.object({
     .max(20)
     .default([]),
   recentSummary: z.string().max(50_000).nullable().optional(),
-  recentDrills: z.array(text(400)).max(50).default([]),
+  // Every pending drill: they pile up while nobody works through the practice tab. The body
+  // limit bounds the list.
+  recentDrills: z.array(text(400)).default([]),
 });
 export type AthleteContext = z.infer<typeof athleteContextSchema>;
 
@@ -143,7 +145,8 @@ export const chatRequestSchema = z.object({
       }),
     )
     .min(1)
-    .max(200),
+    // A long conversation is sent whole with every question; the body limit bounds it.
+    .max(2000),
   athleteContext: athleteContextSchema.nullable().optional(),
   athleteId: text(200).optional(),
   retrievedContext: z.array(retrievedChunkSchema).max(50).optional(),

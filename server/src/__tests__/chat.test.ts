@@ -113,6 +113,22 @@ describe('coach chat', () => {
     expect(bare).toMatch(/^I don't have any sessions for your athlete yet\./);
   });
 
+  it('answers a long conversation of an athlete with many pending drills', async () => {
+    const drills = Array.from({ length: 120 }, (_, i) => `Cone Weave ${i + 1} (10min)`);
+    const history = Array.from({ length: 300 }, (_, i): UIMessage => ({
+      id: `m${i}`,
+      role: i % 2 === 0 ? 'user' : 'assistant',
+      parts: [{ type: 'text', text: `Message ${i}` }],
+    }));
+    const answer = await ask(
+      ctx.service,
+      ctx.headers,
+      [...history, question('What should we focus on next?')],
+      { athleteContext: { ...athleteContext, recentDrills: drills }, athleteId: 'athlete-1' },
+    );
+    expect(answer).toContain('Cone Weave 1 (10min)');
+  });
+
   it('refuses a bad token with a message the chat recognises', async () => {
     const wrong = { ...ctx.headers, 'X-Device-Fingerprint': `${FINGERPRINT}-other` };
     const error = await ask(ctx.service, wrong, [question('Hi')], { athleteContext }).then(
