@@ -153,6 +153,13 @@ describe('athletes', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await app.screenshot(page, 'athletes-list-phone-light');
 
+    // A link to the edit sheet of an athlete that is gone is no dead end.
+    await page.goto(new URL('/player/ath_gone/edit', app.url).href);
+    await page.getByText('Athlete not found').waitFor(LOAD);
+    await app.screenshot(page, 'athletes-edit-missing-phone-light');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL((url) => url.pathname === '/player/ath_gone');
+
     assert.deepEqual(app.errors, []);
     await page.context().close();
   });
