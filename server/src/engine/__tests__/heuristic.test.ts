@@ -76,6 +76,12 @@ describe('drill choice', () => {
     }
     expect(chooseDrills(request({ age: 5 }))).toEqual(drills);
   });
+
+  it.each([30, 2, -4, 2026])('still gives a full plan for age %i, outside every range', (age) => {
+    const drills = chooseDrills(request({ age }));
+    expect(drills).toHaveLength(3);
+    expect(new Set(drills.map((drill) => drill.drill_name)).size).toBe(3);
+  });
 });
 
 describe('summary', () => {

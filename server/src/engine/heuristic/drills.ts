@@ -71,16 +71,16 @@ export function chooseDrills(request: DrillRequest): Drill[] {
       .map((mention) => mention.name.toLowerCase()),
   );
   const recent = new Set(request.recentDrills.map((drill) => drill.name.trim().toLowerCase()));
-  const fits = (drill: CatalogueDrill) =>
+  const fitsAge = (drill: CatalogueDrill) => age >= drill.minAge - 1 && age <= drill.maxAge + 2;
+  const fits = (drill: CatalogueDrill, ageMatters: boolean) =>
     (drill.sports.includes(sport) || drill.sports.includes('any')) &&
-    age >= drill.minAge - 1 &&
-    age <= drill.maxAge + 2;
+    (!ageMatters || fitsAge(drill));
 
   const chosen: { drill: CatalogueDrill; score: CategoryScore }[] = [];
-  const pick = (category: Category | null, allowRecent: boolean) => {
+  const pick = (category: Category | null, allowRecent: boolean, ageMatters = true) => {
     const candidates = DRILL_CATALOGUE.filter(
       (drill) =>
-        fits(drill) &&
+        fits(drill, ageMatters) &&
         (category === null || drill.category === category) &&
         !chosen.some((c) => c.drill === drill) &&
         (allowRecent || !recent.has(drill.name.toLowerCase())),
@@ -96,6 +96,13 @@ export function chooseDrills(request: DrillRequest): Drill[] {
   }
   while (chosen.length < count) {
     const drill = pick(null, false) ?? pick(null, true);
+    if (!drill) break;
+    chosen.push({ drill, score: scores[drill.category] });
+  }
+  // An age beyond every drill's range (an adult player, a mistyped birth year) still gets a
+  // full plan rather than none.
+  while (chosen.length < count) {
+    const drill = pick(null, false, false) ?? pick(null, true, false);
     if (!drill) break;
     chosen.push({ drill, score: scores[drill.category] });
   }
