@@ -101,7 +101,10 @@ describe('athletes', () => {
     await page.goBack();
     await card.waitFor(LOAD);
 
-    await card.click();
+    // A click on the card's text reaches the open button beneath it.
+    const nameBox = await card.getByText('Mia Jensen').boundingBox();
+    assert.ok(nameBox);
+    await page.mouse.click(nameBox.x + nameBox.width / 2, nameBox.y + nameBox.height / 2);
     await page.waitForURL(/\/player\/[^/]+$/);
     const title = page.getByTestId('player-title');
     await title.getByText('Mia Jensen').waitFor(LOAD);
