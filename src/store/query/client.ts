@@ -6,6 +6,10 @@ const DAY_MS = 86_400_000;
 // unless the entry was invalidated while nobody read it: then it is read again once.
 const refetchOnMount = (query: Query) => query.state.isInvalidated;
 
+// Reads and writes go to the file on the device, so the network's state must not pause them
+// (a browser that goes offline would otherwise hold every read and every save).
+const networkMode = 'always' as const;
+
 /** A cache with the app's settings; the app uses the one `queryClient` below. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -17,8 +21,9 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         refetchOnMount,
+        networkMode,
       },
-      mutations: { retry: 0 },
+      mutations: { retry: 0, networkMode },
     },
   });
 }

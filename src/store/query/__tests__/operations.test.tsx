@@ -1,4 +1,9 @@
-import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClientProvider,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -256,6 +261,23 @@ describe('cache settings', () => {
     const later = await renderHook(() => useAthleteSessions(athlete.id), { wrapper });
     await waitFor(() => expect(later.result.current.data).toHaveLength(2));
     expect(reads(['sessions', 'list', athlete.id])).toBe(2);
+  });
+
+  it('reads and saves while the device is offline', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { result } = await renderHook(
+        () => ({ sessions: useAthleteSessions(athlete.id), create: useCreateSession() }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.sessions.data).toHaveLength(1));
+      await act(() =>
+        result.current.create.mutateAsync({ athleteId: athlete.id, transcript: 'Offline' }),
+      );
+      await waitFor(() => expect(result.current.sessions.data).toHaveLength(2));
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('a failed read runs once more, then reports its error', async () => {
