@@ -1,6 +1,7 @@
 import {
   onlineManager,
   QueryClientProvider,
+  useQuery,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
@@ -8,6 +9,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as backgroundTasks from '@/intelligence/background-tasks';
+import { updateCategoryRatings } from '@/store/analysis';
 import { createAthlete } from '@/store/athletes';
 import { closeDatabase, rawDb } from '@/store/connection';
 import { runMigrations } from '@/store/migrate';
@@ -27,6 +29,7 @@ import {
   useUpdateAthlete,
   useUpdateSession,
   useUpdateSessionDate,
+  sessionWithAnalysisQuery,
 } from '@/store/query';
 import type { Athlete, Session } from '@/store/schema';
 import { seedTopics } from '@/store/seeds';
@@ -261,6 +264,26 @@ describe('cache settings', () => {
     const later = await renderHook(() => useAthleteSessions(athlete.id), { wrapper });
     await waitFor(() => expect(later.result.current.data).toHaveLength(2));
     expect(reads(['sessions', 'list', athlete.id])).toBe(2);
+  });
+
+  it('a read whose fresh time is 0 is read again each time a screen shows it', async () => {
+    const key = ['sessions', 'detail', session.id, 'analysis'];
+    const preview = () => useQuery({ ...sessionWithAnalysisQuery(session.id), staleTime: 0 });
+    const first = await renderHook(preview, { wrapper });
+    await waitFor(() => expect(first.result.current.data).toMatchObject({ analysis: null }));
+    await first.unmount();
+
+    await updateCategoryRatings(session.id, {
+      skills: 'positive',
+      game: 'neutral',
+      mindset: 'none',
+      athletic: 'none',
+    });
+    const again = await renderHook(preview, { wrapper });
+    await waitFor(() =>
+      expect(again.result.current.data?.analysis).toMatchObject({ skillsRating: 'positive' }),
+    );
+    expect(reads(key)).toBe(2);
   });
 
   it('reads and saves while the device is offline', async () => {
