@@ -268,8 +268,8 @@ describe('cache settings', () => {
 
   it('a read whose fresh time is 0 is read again each time a screen shows it', async () => {
     const key = ['sessions', 'detail', session.id, 'analysis'];
-    const preview = () => useQuery({ ...sessionWithAnalysisQuery(session.id), staleTime: 0 });
-    const first = await renderHook(preview, { wrapper });
+    const usePreview = () => useQuery({ ...sessionWithAnalysisQuery(session.id), staleTime: 0 });
+    const first = await renderHook(usePreview, { wrapper });
     await waitFor(() => expect(first.result.current.data).toMatchObject({ analysis: null }));
     await first.unmount();
 
@@ -279,7 +279,7 @@ describe('cache settings', () => {
       mindset: 'none',
       athletic: 'none',
     });
-    const again = await renderHook(preview, { wrapper });
+    const again = await renderHook(usePreview, { wrapper });
     await waitFor(() =>
       expect(again.result.current.data?.analysis).toMatchObject({ skillsRating: 'positive' }),
     );
