@@ -1,6 +1,6 @@
 import { PortalHost } from '@rn-primitives/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/store/query/client';
 import { useColorScheme } from '@/theme';
+import { NAVIGATION_THEME } from '@/theme/navigation-theme';
 
 import { AnalyticsProvider } from './analytics';
 import { RootStack } from './root-stack';
@@ -21,7 +22,7 @@ export function RootLayoutNav() {
       <SafeAreaProvider>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <QueryClientProvider client={queryClient}>
-            <ThemeProvider value={isDarkColorScheme ? DarkTheme : DefaultTheme}>
+            <ThemeProvider value={NAVIGATION_THEME[scheme]}>
               <KeyboardProvider>
                 <StatusBar
                   key={`root-status-bar-${scheme}`}

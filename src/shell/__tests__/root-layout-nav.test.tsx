@@ -3,7 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { setThemeMode } from '@/theme';
+import { COLORS, setThemeMode } from '@/theme';
 
 import { RootLayoutNav } from '../root-layout-nav';
 
@@ -22,8 +22,18 @@ jest.mock('expo-status-bar', () => {
 });
 
 function Home() {
-  const { dark } = useTheme();
-  return <Text>{dark ? 'dark navigation' : 'light navigation'}</Text>;
+  const { dark, colors } = useTheme();
+  return (
+    <Text testID="navigation-theme" data-card={colors.card} data-text={colors.text}>
+      {dark ? 'dark navigation' : 'light navigation'}
+    </Text>
+  );
+}
+
+// Headers and sheets are drawn in the navigation theme's colours; they must be the app's own.
+function navigationColors() {
+  const { props } = screen.getByTestId('navigation-theme');
+  return { card: props['data-card'], text: props['data-text'] };
 }
 
 describe('RootLayoutNav', () => {
@@ -35,6 +45,7 @@ describe('RootLayoutNav', () => {
     await renderRouter({ _layout: RootLayoutNav, '(drawer)/index': Home });
     expect(await screen.findByText('light navigation')).toBeTruthy();
     expect(statusBars.at(-1)?.style).toBe('dark');
+    expect(navigationColors()).toEqual({ card: COLORS.light.card, text: COLORS.light.foreground });
     const mounted = statusBars.length;
 
     await act(() => setThemeMode('dark'));
@@ -42,5 +53,6 @@ describe('RootLayoutNav', () => {
     // A new status bar element mounts for the new scheme rather than the old one updating.
     expect(statusBars.length).toBe(mounted + 1);
     expect(statusBars.at(-1)?.style).toBe('light');
+    expect(navigationColors()).toEqual({ card: COLORS.dark.card, text: COLORS.dark.foreground });
   });
 });
