@@ -39,7 +39,13 @@ export function ThemeOptions({
             )}
           >
             <View className="flex-1 gap-0.5 pr-3">
-              <Text className={cn('font-semibold', selected ? 'text-primary' : 'text-foreground')}>
+              {/* The primary green is too dim for text on the dark backdrop. */}
+              <Text
+                className={cn(
+                  'font-semibold',
+                  selected ? 'text-primary dark:text-secondary' : 'text-foreground',
+                )}
+              >
                 {option.label}
               </Text>
               <Text variant="muted">{option.description}</Text>
