@@ -32,7 +32,6 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup-unit.js', '<rootDir>/jest/setup-ui.js'],
       moduleNameMapper: {
-        '^react-native/unstable-internals-do-not-use$': '<rootDir>/jest/react-native-internals.js',
         ...platformToNode,
         '^@/(.*)$': '<rootDir>/src/$1',
       },
