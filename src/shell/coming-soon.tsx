@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/button';
+import { Icon } from '@/components/ui/icon';
 import { Text } from '@/components/ui/text';
 import { cn } from '@/lib/utils';
 
@@ -24,7 +25,7 @@ export function ComingSoon({
       accessibilityLabel={`${title}, coming soon`}
     >
       <View className="mb-2 h-16 w-16 items-center justify-center rounded-full bg-muted">
-        <Construction size={28} className="text-muted-foreground" />
+        <Icon as={Construction} size={28} className="text-muted-foreground" />
       </View>
       <Text variant="h3" className="text-center">
         {title}
