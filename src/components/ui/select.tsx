@@ -12,7 +12,17 @@ import { cn } from '@/lib/utils';
 
 export type Option = SelectPrimitive.Option;
 
-const Select = SelectPrimitive.Root;
+// The primitives honour a disabled root on neither platform's trigger, so the kit carries it.
+const SelectDisabledContext = React.createContext(false);
+
+function Select({ disabled, ...props }: React.ComponentProps<typeof SelectPrimitive.Root>) {
+  return (
+    <SelectDisabledContext.Provider value={Boolean(disabled)}>
+      <SelectPrimitive.Root disabled={disabled} {...props} />
+    </SelectDisabledContext.Provider>
+  );
+}
+
 const SelectGroup = SelectPrimitive.Group;
 
 function SelectValue({
@@ -37,21 +47,26 @@ function SelectTrigger({
   className,
   children,
   size = 'default',
+  disabled: disabledProp,
   ...props
 }: React.ComponentProps<typeof SelectPrimitive.Trigger> & {
   className?: string;
   children?: React.ReactNode;
   size?: 'default' | 'sm';
 }) {
+  const rootDisabled = React.useContext(SelectDisabledContext);
+  const disabled = Boolean(disabledProp) || rootDisabled;
   return (
     <SelectPrimitive.Trigger
       className={cn(
         'flex h-11 flex-row items-center justify-between gap-2 rounded-xl border border-input bg-background px-3 py-2 shadow-sm shadow-black/5 dark:bg-input/30 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring/50',
-        props.disabled && 'opacity-50',
+        // In browsers the trigger opens on touch start whatever its state; let no touch reach it.
+        disabled && 'opacity-50 web:pointer-events-none',
         size === 'sm' && 'h-8 py-0',
         className,
       )}
       accessibilityRole="combobox"
+      disabled={disabled}
       {...props}
     >
       <>{children}</>

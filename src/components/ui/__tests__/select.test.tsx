@@ -26,16 +26,19 @@ function SportPicker({
   initial,
   onChange,
   disabled,
+  rootDisabled,
 }: {
   initial?: Option;
   onChange: (o: Option) => void;
   disabled?: boolean;
+  rootDisabled?: boolean;
 }) {
   const [value, setValue] = React.useState<Option>(initial);
   return (
     <>
       <Select
         value={value}
+        disabled={rootDisabled}
         onValueChange={(option) => {
           setValue(option);
           onChange(option);
@@ -83,10 +86,15 @@ describe('Select', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('when disabled is half opaque and does not open', async () => {
-    await render(<SportPicker onChange={jest.fn()} disabled />);
-    expect(screen.getByTestId('trigger').props.className).toContain('opacity-50');
-    await fireEvent.press(screen.getByTestId('trigger'));
+  it.each([
+    ['the trigger', { disabled: true }],
+    ['the whole select', { rootDisabled: true }],
+  ])('with %s disabled is half opaque, says so and does not open', async (_name, props) => {
+    await render(<SportPicker onChange={jest.fn()} {...props} />);
+    const trigger = screen.getByTestId('trigger');
+    expect(trigger.props.className).toContain('opacity-50');
+    expect(trigger).toBeDisabled();
+    await fireEvent.press(trigger);
     expect(screen.queryByText('Soccer')).toBeNull();
   });
 
