@@ -18,9 +18,3 @@ jest.mock('react-native-keyboard-controller', () =>
 // The animation thread is native; the worklets mock runs worklets on the script thread, so
 // reanimated itself runs for real.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
-// The spinner's native view: a plain host element stands in for it.
-jest.mock(
-  'react-native/Libraries/Components/ActivityIndicator/ActivityIndicatorViewNativeComponent',
-  () => ({ __esModule: true, default: 'RCTActivityIndicatorView' }),
-);
