@@ -1,9 +1,6 @@
 import '../../global.css';
 // Loading the database unit opens nothing yet: the connection opens on first use.
 import '@/store/connection';
-// Registers the work that follows a new session with the store's create operation.
-import '@/intelligence/background-tasks';
-
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useAppMigrations } from '@/shell/app-migrations';

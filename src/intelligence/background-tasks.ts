@@ -3,7 +3,7 @@ import { athleteQuery } from '@/store/query/athletes';
 import { queryClient } from '@/store/query/client';
 import { invalidate } from '@/store/query/invalidate';
 import { queryKeys } from '@/store/query/keys';
-import { setSessionCreatedTasks, type SessionCreatedTaskInput } from '@/store/query/session-tasks';
+import type { SessionCreatedTaskInput } from '@/store/query/session-tasks';
 
 import { saveSessionEmbeddings } from './embeddings';
 import { generatePracticePlan } from './generate-practice-plan';
@@ -150,6 +150,3 @@ export async function runSessionCreatedTasks(input: SessionCreatedTaskInput): Pr
   track(extractSkills(input, transcript, name, age));
   console.log('[backgroundTasks] All tasks triggered for session:', sessionId);
 }
-
-// New sessions created through the store's write operations start these tasks.
-setSessionCreatedTasks(runSessionCreatedTasks);

@@ -15,8 +15,8 @@ export interface SessionCreatedTaskInput {
 
 type SessionCreatedTasks = (input: SessionCreatedTaskInput) => Promise<void>;
 
-// The background work lives above the store and plugs itself in here; the store loads it only
-// when a session is saved, so no import cycle forms while modules load.
+// The background work lives above the store: it is loaded when the first session is saved, so
+// no import cycle forms while modules load. Tests plug in their own.
 let runner: SessionCreatedTasks | null = null;
 
 export function setSessionCreatedTasks(tasks: SessionCreatedTasks | null): void {
