@@ -9,19 +9,10 @@ export * from './types';
 
 const INSTALL_ID_KEY = 'device-install-id';
 
-function randomId(): string {
-  const bytes = Crypto.getRandomValues(new Uint8Array(16));
-  // RFC 4122 version 4 layout.
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 async function installId(): Promise<string> {
   const existing = await kv.getItem(INSTALL_ID_KEY);
   if (existing) return existing;
-  const id = randomId();
+  const id = Crypto.randomUUID();
   await kv.setItem(INSTALL_ID_KEY, id);
   return id;
 }
