@@ -18,6 +18,7 @@ import {
 import { currentPracticePlanQuery, type CurrentPracticePlanCacheValue } from './practice-queries';
 import { streamPracticeDrills } from './service-streams';
 import {
+  isPlanPosition,
   mergeParsedDrills,
   placeFinishedDrill,
   toFinishedStreamingDrill,
@@ -142,7 +143,8 @@ export async function generatePracticePlan(athleteId: string): Promise<void> {
     // Kept here as well as in the cache, so a re-read of the plan mid-stream loses nothing.
     let streamingText = '';
     let streamingDrills: StreamingDrills = [];
-    const finished = new Map<number, EnrichedDrill>();
+    // Every finished drill in arrival order; a resent position is another drill, not a fix.
+    const finished: EnrichedDrill[] = [];
     const showStreaming = () =>
       queryClient.setQueryData<CurrentPracticePlanCacheValue>(planKey, (old) => ({
         ...(old ?? {}),
@@ -164,11 +166,22 @@ export async function generatePracticePlan(athleteId: string): Promise<void> {
       },
       {
         onDrill(drill, index) {
+          if (!isPlanPosition(index, MAX_DRILLS)) {
+            console.warn(
+              `[generatePracticePlan] Drill at position ${index} outside the plan of ${MAX_DRILLS} dropped: ${drill.drill_name}`,
+            );
+            return;
+          }
           console.log(
             `[generatePracticePlan] Received enriched drill #${index + 1}: ${drill.drill_name}`,
           );
-          finished.set(index, drill);
-          streamingDrills = placeFinishedDrill(streamingDrills, drill, index);
+          if (finished.length < MAX_DRILLS) finished.push(drill);
+          else {
+            console.warn(
+              `[generatePracticePlan] Plan already has ${MAX_DRILLS} drills, not keeping: ${drill.drill_name}`,
+            );
+          }
+          streamingDrills = placeFinishedDrill(streamingDrills, drill, index, MAX_DRILLS);
           showStreaming();
         },
         onContent(content) {
@@ -179,11 +192,7 @@ export async function generatePracticePlan(athleteId: string): Promise<void> {
       },
     );
 
-    // One drill per position (a resent position replaces the earlier one), as the cards showed.
-    const drills = [...finished.entries()]
-      .sort(([a], [b]) => a - b)
-      .slice(0, MAX_DRILLS)
-      .map(([, drill]) => drill);
+    const drills = finished;
     console.log(`[generatePracticePlan] Stream complete, received ${drills.length} drills`);
     incrementRequestCount();
 

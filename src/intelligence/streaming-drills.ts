@@ -114,12 +114,22 @@ export function isFinishedStreamingDrill(
   return Boolean(drill && 'description' in drill && drill.description);
 }
 
-/** Puts a finished drill at its position, keeping every other entry. */
+/** Whether `index` is a drill position of a plan of `maxDrills` drills. */
+export function isPlanPosition(index: number, maxDrills: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < maxDrills;
+}
+
+/**
+ * Puts a finished drill at its position, keeping every other entry. A position outside the
+ * plan leaves the list as it is: writing it would grow the list to that length.
+ */
 export function placeFinishedDrill(
   drills: StreamingDrills | undefined,
   drill: EnrichedDrill,
   index: number,
+  maxDrills: number,
 ): StreamingDrills {
+  if (!isPlanPosition(index, maxDrills)) return drills ?? [];
   const next = [...(drills ?? [])];
   next[index] = toFinishedStreamingDrill(drill, index);
   return next;

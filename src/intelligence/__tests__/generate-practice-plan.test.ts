@@ -262,14 +262,57 @@ describe('a run', () => {
     expect(await getPracticeItems(athleteId)).toEqual([]);
   });
 
-  it('stores one drill per position, at most three, however many the service sends', async () => {
-    const payloads = ['A', 'B', 'C', 'D'].map((name, index) => ({ drill: drill(name), index }));
-    payloads.splice(1, 0, { drill: drill('A again'), index: 0 });
+  it.each<[string, [string, number][], string[]]>([
+    [
+      'a drill resent for one position is kept as another drill',
+      [
+        ['A', 0],
+        ['A again', 0],
+        ['B', 1],
+      ],
+      ['A', 'A again', 'B'],
+    ],
+    [
+      'the first three drills are kept',
+      [
+        ['A', 0],
+        ['B', 1],
+        ['C', 2],
+        ['C again', 2],
+      ],
+      ['A', 'B', 'C'],
+    ],
+    [
+      'positions outside the plan are dropped',
+      [
+        ['A', 0],
+        ['Far', 3],
+        ['Huge', 4_294_967_294],
+        ['B', 1],
+      ],
+      ['A', 'B'],
+    ],
+  ])('%s', async (_name, sent, stored) => {
+    const payloads = sent.map(([name, index]) => ({ drill: drill(name), index }));
     harness.scripted.on(STREAM, { chunks: [eventStream([...payloads, { final: true }])] });
     const { athleteId } = athleteWithSessions(1);
+    const screen = watchPlan(athleteId);
     await generatePracticePlan(athleteId);
+    screen.stop();
+
     const items = await getPendingPracticeItems(athleteId);
-    expect(items.map((item) => item.drillName)).toEqual(['A again', 'B', 'C']);
+    expect(items.map((item) => item.drillName)).toEqual(stored);
+    expect((await getCurrentPracticePlan(athleteId))?.itemCount).toBe(stored.length);
+    // The cards never hold more positions than the plan has drills.
+    for (const value of screen.seen) {
+      const drills = (value as { streamingDrills?: unknown[] } | null)?.streamingDrills;
+      expect((drills ?? []).length).toBeLessThanOrEqual(3);
+    }
+    for (const [name, index] of sent.filter(([, index]) => index >= 3)) {
+      expect(console.warn).toHaveBeenCalledWith(
+        `[generatePracticePlan] Drill at position ${index} outside the plan of 3 dropped: ${name}`,
+      );
+    }
   });
 });
 

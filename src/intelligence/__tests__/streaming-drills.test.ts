@@ -97,7 +97,7 @@ describe('streaming drill merging', () => {
 
   it('keeps a finished drill in its place while more text arrives', () => {
     let drills = mergeParsedDrills(undefined, twoOpened);
-    drills = placeFinishedDrill(drills, finished, 1);
+    drills = placeFinishedDrill(drills, finished, 1, 3);
     expect(drills[1]).toMatchObject({ drillName: 'Wall passes', isComplete: true });
 
     drills = mergeParsedDrills(drills, twoOpened + 'FOCUS: Touch\n===DRILL_END===\n');
@@ -119,8 +119,13 @@ describe('streaming drill merging', () => {
   });
 
   it('drops a finished drill at a position the text has not reached', () => {
-    const drills = placeFinishedDrill([], finished, 2);
+    const drills = placeFinishedDrill([], finished, 2, 3);
     expect(drills).toHaveLength(3);
     expect(mergeParsedDrills(drills, twoOpened)).toHaveLength(2);
+  });
+
+  it.each([3, 4_294_967_294, -1, 1.5])('leaves the list as it is for position %p', (index) => {
+    const drills = mergeParsedDrills(undefined, twoOpened);
+    expect(placeFinishedDrill(drills, finished, index, 3)).toEqual(drills);
   });
 });
