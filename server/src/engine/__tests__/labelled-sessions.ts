@@ -1,0 +1,192 @@
+// Transcripts written the way parents and coaches dictate, each with the rating a careful
+// person gives per category. Codes, in the order skills, game, mindset, athletic:
+// "+" positive, "-" negative, "0" neutral (spoken to, but mixed or flat), "." none.
+//
+// How the labels were decided:
+// - A rating is about the athlete, not the team: a bare score or a team result says nothing
+//   about a category ("." everywhere).
+// - Logistics (gear, fees, carpools, schedules) speak to no category.
+// - "Needs to…", "still a struggle", a coach's correction count as negative.
+// - Good and bad about the same category in one session, weighed about evenly, is neutral.
+// - skills: technique (touch, passing, shooting, serving, swinging, footwork on the apparatus).
+//   game: play in the game (decisions, positioning, defending, involvement, teamwork, scoring).
+//   mindset: nerves, confidence, focus, effort, attitude, emotions.
+//   athletic: speed, stamina, strength, flexibility, injuries, soreness, tiredness, growth.
+//
+// Every fourth entry (index 3, 7, 11, …) is the held-out part: it is never used while tuning.
+
+export type Label = '+' | '-' | '0' | '.';
+
+export interface LabelledSession {
+  text: string;
+  /** skills, game, mindset, athletic */
+  labels: [Label, Label, Label, Label];
+}
+
+const L = (text: string, codes: string): LabelledSession => {
+  const labels = codes.split(' ') as LabelledSession['labels'];
+  if (labels.length !== 4 || labels.some((l) => !['+', '-', '0', '.'].includes(l))) {
+    throw new Error(`bad labels for: ${text}`);
+  }
+  return { text, labels };
+};
+
+export const LABELLED_SESSIONS: LabelledSession[] = [
+  L('His first touch was heavy all game and the ball kept getting away from him.', '- . . .'),
+  L(
+    'We had to run to the store to buy new cleats before practice, his old ones are way too small.',
+    '. . . .',
+  ),
+  L(
+    'Out of position again on defense, the coach had to keep yelling at him to get back.',
+    '. - . .',
+  ),
+  L('Won 3-0.', '. . . .'),
+  L(
+    'Um so she was, like, really nervous before the game but once it started she calmed down and played great.',
+    '. + + .',
+  ),
+  L("He didn't miss a single free throw tonight, ten for ten.", '+ . . .'),
+  L('Not his best day passing, a lot of his balls went straight to the other team.', '- . . .'),
+  L(
+    'She ran the whole tournament without getting tired, her conditioning is way better than last month.',
+    '. . . +',
+  ),
+  L('Coach said he needs to talk more on the field and call for the ball.', '. - . .'),
+  L('He rolled his ankle in warmups and sat out the second half.', '. . . -'),
+  L('Honestly kind of a meh practice, she was just going through the motions.', '. . - .'),
+  L(
+    'Her serve was a little inconsistent, some in some out, but the toss looked better.',
+    '0 . . .',
+  ),
+  L('Picked up the new uniforms and paid the tournament fee.', '. . . .'),
+  L('He gave up after the second goal against and stopped running back.', '. - - .'),
+  L(
+    'She was the fastest one in the sprint drills and nobody could catch her on the breakaway.',
+    '. . . +',
+  ),
+  L(
+    'Great vision today, he found the open man every time and the team moved the ball really well.',
+    '. + . .',
+  ),
+  L('Struck out three times and looked frustrated walking back to the dugout.', '- . - .'),
+  L("Her backhand is still weak but she's not afraid to use it anymore.", '- . + .'),
+  L(
+    'Long day, two games back to back, he was exhausted by the end and his legs were cramping.',
+    '. . . -',
+  ),
+  L("He was so proud of himself after scoring his first goal, couldn't stop smiling.", '. + + .'),
+  L(
+    'Practice got cancelled because of the rain so we just did some juggling in the backyard, he got to 25 in a row which is a new record.',
+    '+ . . .',
+  ),
+  L('She kept her head up even when they were down by twenty.', '. . + .'),
+  L("Defense was solid, he stayed with his man and didn't get beat once.", '. + . .'),
+  L(
+    'Dribbling with the left foot is still a struggle, he always cuts back to the right.',
+    '- . . .',
+  ),
+  L('Coach moved her to center back which she was not thrilled about.', '. . - .'),
+  L("Stamina's not there yet, he was gassed after ten minutes.", '. . . -'),
+  L('Kind of an average game for him, nothing really stood out good or bad.', '. 0 . .'),
+  L('She was bickering with her teammates and the coach benched her for a while.', '. . - .'),
+  L(
+    "His shooting has really improved, he's hitting the corners now instead of blasting it at the keeper.",
+    '+ . . .',
+  ),
+  L(
+    'Swim meet today, she dropped two seconds in the 100 free and her turns were much cleaner.',
+    '+ . . +',
+  ),
+  L('We drove two hours to the tournament and the hotel was a mess.', '. . . .'),
+  L('He seemed distracted the whole practice, kept looking at the stands.', '. . - .'),
+  L(
+    "Not bad at all, she made a couple of nice saves and didn't let the early goal get to her.",
+    '. + + .',
+  ),
+  L('Her footwork on the balance beam was shaky and she fell off twice.', '- . . .'),
+  L(
+    "He's grown like three inches this year and he's a bit clumsy right now, tripping over his own feet.",
+    '. . . -',
+  ),
+  L('Team lost 5-1 but honestly he played well, he was everywhere in midfield.', '. + . .'),
+  L('Shooting percentage was okay, around what it usually is.', '0 . . .'),
+  L("She didn't want to go to practice today, said it's not fun anymore.", '. . - .'),
+  L('Great hustle, he was first to every loose ball.', '. . + .'),
+  L(
+    "Worked on layups with the weak hand, he's getting more comfortable but still misses a lot.",
+    '0 . . .',
+  ),
+  L('He was calm on the penalty and put it right in the corner.', '+ . + .'),
+  L('Her knee was sore after practice so we iced it, nothing serious.', '. . . -'),
+  L('The other team was much bigger and stronger and he got pushed off the ball a lot.', '. . . -'),
+  L('Really good communication on the back line, she organised everyone.', '. + . .'),
+  L("He doesn't get nervous anymore before games, which is huge for him.", '. . + .'),
+  L('Batting practice, made solid contact on most pitches, just popped up a couple.', '+ . . .'),
+  L('She was slow getting back on defense and they scored on the counter twice.', '. - . .'),
+  L('Conditioning day, lots of sprints, he kept up with the older kids.', '. . . +'),
+  L("Coach told us she's one of the most coachable kids on the team, always listening.", '. . + .'),
+  L('He keeps dropping his elbow on his swing and hitting grounders.', '- . . .'),
+  L(
+    'Tough loss in the final. She cried in the car but by dinner she was already talking about next season.',
+    '. . 0 .',
+  ),
+  L(
+    'Passing was crisp and he was scanning before receiving, much better than last week.',
+    '+ + . .',
+  ),
+  L('Just a light shootaround today, nothing much to report.', '. . . .'),
+  L('She got a yellow card for arguing with the referee.', '. . - .'),
+  L("He's been sleeping badly and looked sluggish in warmups.", '. . . -'),
+  L('First time playing goalie and he actually loved it, he wants to do it again.', '. . + .'),
+  L('Her crossover is getting really quick and defenders keep biting on it.', '+ . . .'),
+  L("Made some bad decisions with the ball, forcing passes that weren't there.", '. - . .'),
+  L('Ran a personal best in the 800, she was so pumped.', '. . + +'),
+  L("He wasn't trying very hard today, just jogging around.", '. . - .'),
+  L(
+    'Volleyball, her passing to the setter was really consistent and she read the hitters well.',
+    '+ + . .',
+  ),
+  L('The coach said his tackling is clean and well timed.', '+ . . .'),
+  L('Hockey practice, his skating backwards is still pretty wobbly.', '- . . .'),
+  L('She led the warmup and was encouraging the younger girls the whole time.', '. . + .'),
+  L('Lost 2-1 and he was mostly invisible, never really got into the game.', '. - . .'),
+  L('He hurt his wrist falling on the ice, doctor says rest for two weeks.', '. . . -'),
+  L("She's so much stronger this season, she can actually hold off defenders now.", '. . . +'),
+  L(
+    'I think he was intimidated by the older players, he kept getting rid of the ball as soon as he got it.',
+    '. . - .',
+  ),
+  L('Serve receive was a disaster, she must have shanked ten balls.', '- . . .'),
+  L('Good positioning all game, she was always in the right spot for rebounds.', '. + . .'),
+  L('Carpool fell through so we were late and he missed the warmup.', '. . . .'),
+  L('He was really focused today, locked in from the first whistle.', '. . + .'),
+  L('Her times have gotten slower over the last month in the 50 back.', '. . . -'),
+  L('Coach kept him on the bench most of the game, he only played five minutes.', '. . . .'),
+  L('Not the sharpest passing day but his effort was great.', '- . + .'),
+  L('She scored twice and set up the third, probably her best game of the season.', '. + . .'),
+  L('He panicked under pressure and kicked it out of bounds every time.', '. - - .'),
+  L(
+    "Lots of stretching and core work today, she's a lot more flexible than in the fall.",
+    '. . . +',
+  ),
+  L('Practice was fine. They mostly scrimmaged.', '. . . .'),
+  L('He threw a strike every time to first base, his arm looks strong.', '+ . . +'),
+  L('Her confidence is way down since she got cut from the A team.', '. . - .'),
+  L(
+    'Ok so he was a little slow off the line today but his timing on the headers was really good.',
+    '+ . . -',
+  ),
+  L(
+    'Tennis match, lost in three sets, but she played smart points and moved her opponent around.',
+    '. + . .',
+  ),
+  L('He seemed tired and his touch was off, probably because of the late night.', '- . . -'),
+  L("She's finally using her left foot without thinking about it.", '+ . . .'),
+  L('Parent meeting after practice about the spring schedule and the fundraiser.', '. . . .'),
+  L("I wouldn't say he played badly, just quiet.", '. 0 . .'),
+  L('The team played great but she barely touched the ball.', '. - . .'),
+];
+
+export const TUNING = LABELLED_SESSIONS.filter((_, i) => i % 4 !== 3);
+export const HELD_OUT = LABELLED_SESSIONS.filter((_, i) => i % 4 === 3);
