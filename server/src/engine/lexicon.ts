@@ -459,54 +459,5 @@ export function sentimentOf(tokens: string[]): number {
   return score;
 }
 
-export interface SentenceAnalysis {
-  text: string;
-  categories: Category[];
-  /** Sentiment of the whole sentence. */
-  score: number;
-  /** Sentiment per category, from the clauses that speak of it. */
-  categoryScores: Partial<Record<Category, number>>;
-}
-
-// "shy at first, but her dribbling was better": each side is judged by itself.
-const CLAUSE_BREAK = /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet|whereas|except)\b\s*/i;
-
-export function splitClauses(sentence: string): string[] {
-  return sentence.split(CLAUSE_BREAK).filter((clause) => /[\p{L}\p{N}]/u.test(clause));
-}
-
-function categoriesOf(tokens: string[]): Category[] {
-  return (Object.keys(categoryMatchers) as Category[]).filter(
-    (category) => findTerms(tokens, categoryMatchers[category]).length > 0,
-  );
-}
-
-export function analyseSentence(text: string): SentenceAnalysis {
-  const clauses = splitClauses(text).map((clause) => {
-    const tokens = tokenize(clause);
-    return { categories: categoriesOf(tokens), score: sentimentOf(tokens) };
-  });
-  const categories = [...new Set(clauses.flatMap((clause) => clause.categories))];
-  // A clause that names no category ("but he pushed through") speaks of the sentence's.
-  const shared = clauses
-    .filter((clause) => clause.categories.length === 0)
-    .reduce((sum, clause) => sum + clause.score, 0);
-  const categoryScores: SentenceAnalysis['categoryScores'] = {};
-  for (const category of categories) {
-    categoryScores[category] =
-      shared +
-      clauses
-        .filter((clause) => clause.categories.includes(category))
-        .reduce((sum, clause) => sum + clause.score, 0);
-  }
-  return {
-    text,
-    categories,
-    score: clauses.reduce((sum, clause) => sum + clause.score, 0),
-    categoryScores,
-  };
-}
-
-export function analyseText(text: string | null | undefined): SentenceAnalysis[] {
-  return splitSentences(text).map(analyseSentence);
-}
+// Sentences and clauses are read by the language module; these names stay for their callers.
+export { analyseSentence, analyseText, splitClauses, type SentenceAnalysis } from './language';

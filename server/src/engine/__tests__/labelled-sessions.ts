@@ -188,5 +188,51 @@ export const LABELLED_SESSIONS: LabelledSession[] = [
   L('The team played great but she barely touched the ball.', '. - . .'),
 ];
 
+// Written after the engine's vocabulary, and never used to tune it: the honest test.
+export const FRESH_HELD_OUT: LabelledSession[] = [
+  L('She hit three aces in the second set and her toss was right where it should be.', '+ . . .'),
+  L("He couldn't keep up with the pace in the second half, he was walking by the end.", '. . . -'),
+  L(
+    'Coach says she reads the play really well for her age and always knows where to be.',
+    '. + . .',
+  ),
+  L('We forgot his water bottle again so I had to drive back home.', '. . . .'),
+  L('He was moping the whole car ride after the loss and would not talk to anyone.', '. . - .'),
+  L(
+    'Her dribbling looked sloppy today, she lost it every time she tried to go past someone.',
+    '- . . .',
+  ),
+  L('Ice time was at six in the morning, then we grabbed breakfast.', '. . . .'),
+  L('He had a really positive attitude even though he barely got to play.', '. . + .'),
+  L('She pulled her hamstring in the relay and is out for a couple of weeks.', '. . . -'),
+  L('Tied 2-2.', '. . . .'),
+  L(
+    "His passes were on the money all practice, and he's starting to play them with both feet.",
+    '+ . . .',
+  ),
+  L(
+    'She made a couple of bad turnovers in the first quarter but settled down after that.',
+    '. 0 . .',
+  ),
+  L('He was super energetic, flying up and down the wing for the whole game.', '. . . +'),
+  L('Honestly he looked scared of the ball when the bigger kids came at him.', '. . - .'),
+  L('Not a great shooting night, two for eleven.', '- . . .'),
+  L('She tracked back every time and won the ball off their best player twice.', '. + . .'),
+  L('He was laughing and joking with the team, he seems to really love it there.', '. . + .'),
+  L('His breathing was rough after the long run, the asthma is acting up again.', '. . . -'),
+  L(
+    'The goalkeeper coach worked with her on catching high balls, she is getting much better at it.',
+    '+ . . .',
+  ),
+  L('He kept losing his man on corners and they scored twice from set pieces.', '. - . .'),
+  L("She was calm and patient in the rallies and didn't go for silly winners.", '. + + .'),
+  L('Registration for the summer camp is due Friday.', '. . . .'),
+  L(
+    'He was too hard on himself after the mistake, kept shaking his head for the rest of the game.',
+    '. . - .',
+  ),
+  L('Her footwork on the ladder drills was quick and light today.', '+ . . .'),
+];
+
 export const TUNING = LABELLED_SESSIONS.filter((_, i) => i % 4 !== 3);
 export const HELD_OUT = LABELLED_SESSIONS.filter((_, i) => i % 4 === 3);

@@ -1,6 +1,12 @@
 import { CATEGORIES, type CategoryRating } from '../../contract';
 import { analyzeTranscript } from '../heuristic/ratings';
-import { HELD_OUT, TUNING, type Label, type LabelledSession } from './labelled-sessions';
+import {
+  FRESH_HELD_OUT,
+  HELD_OUT,
+  TUNING,
+  type Label,
+  type LabelledSession,
+} from './labelled-sessions';
 
 const RATING_OF: Record<Label, CategoryRating> = {
   '+': 'positive',
@@ -30,26 +36,48 @@ function agreement(set: LabelledSession[]) {
 const percent = (value: number) => `${(value * 100).toFixed(1)}%`;
 
 describe('rating agreement with the labelled transcripts', () => {
-  const tuning = agreement(TUNING);
-  const heldOut = agreement(HELD_OUT);
+  const parts = [
+    ['tuning', agreement(TUNING)],
+    ['held-out', agreement(HELD_OUT)],
+    ['fresh', agreement(FRESH_HELD_OUT)],
+  ] as const;
 
-  it('prints the agreement per category, for the tuning and the held-out part', () => {
+  it('prints the agreement per category and overall, part by part', () => {
     const rows = [
       ['part', ...CATEGORIES, 'overall'],
-      ['tuning', ...CATEGORIES.map((c) => percent(tuning.perCategory[c])), percent(tuning.overall)],
-      [
-        'held-out',
-        ...CATEGORIES.map((c) => percent(heldOut.perCategory[c])),
-        percent(heldOut.overall),
-      ],
+      ...parts.map(([name, result]) => [
+        name,
+        ...CATEGORIES.map((c) => percent(result.perCategory[c])),
+        percent(result.overall),
+      ]),
     ];
+    const misses = parts.flatMap(([name, result]) => [`--- ${name}`, ...result.misses]);
     console.log(
-      `rating agreement (${TUNING.length} tuning, ${HELD_OUT.length} held-out transcripts)\n` +
+      `rating agreement (${TUNING.length} tuning, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh transcripts)\n` +
         rows.map((row) => row.map((cell) => cell.padEnd(10)).join('')).join('\n') +
-        (process.env.SHOW_MISSES
-          ? `\n\n${[...tuning.misses, '--- held-out', ...heldOut.misses].join('\n')}`
-          : ''),
+        (process.env.SHOW_MISSES ? `\n\n${misses.join('\n')}` : ''),
     );
-    expect(tuning.overall).toBeGreaterThan(0);
+    // The held-out part is never used while tuning; the fresh one was written after the vocabulary.
+    expect(parts[1][1].overall).toBeGreaterThanOrEqual(0.9);
+  });
+
+  it.each([
+    ['His first touch was heavy.', 'skills', 'negative'],
+    ['We bought new cleats after practice.', 'athletic', 'none'],
+    ['We bought new cleats after practice.', 'game', 'none'],
+    ['Out of position again on defense.', 'game', 'negative'],
+    ["He didn't miss a single free throw.", 'skills', 'positive'],
+    ['She was a little slow off the line.', 'athletic', 'negative'],
+    ['Coach moved her to center back which she was not thrilled about.', 'mindset', 'negative'],
+    ['The team played great but she barely touched the ball.', 'game', 'negative'],
+  ] as const)('rates %j as %s %s', (text, category, rating) => {
+    expect(analyzeTranscript(text).ratings[category]).toBe(rating);
+  });
+
+  it('quotes no bare score as evidence', () => {
+    const { ratings, evidence } = analyzeTranscript('Won 3-0. She scored twice.');
+    expect(ratings.game).toBe('positive');
+    expect(evidence.game).toBe('She scored twice.');
+    expect(analyzeTranscript('Won 3-0.').evidence).toEqual({});
   });
 });

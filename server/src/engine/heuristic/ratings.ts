@@ -4,7 +4,7 @@ import {
   type CategoryAnalysis,
   type CategoryRating,
 } from '../../contract';
-import { analyseText, type SentenceAnalysis } from '../lexicon';
+import { analyseText, type SentenceAnalysis } from '../language';
 import { truncate } from '../text';
 
 export interface CategoryScore {
@@ -20,8 +20,19 @@ export interface CategoryScore {
 
 const EVIDENCE_MAX = 300;
 
-export function ratingOf(score: number, mentions: number): CategoryRating {
+/**
+ * News in one direction only decides the rating, however softly it was put ("a little slow");
+ * mixed news needs a clear lead, else it is neutral.
+ */
+export function ratingOf(
+  score: number,
+  mentions: number,
+  positive = Math.max(0, score),
+  negative = Math.max(0, -score),
+): CategoryRating {
   if (mentions === 0) return 'none';
+  if (positive > 0 && negative === 0) return 'positive';
+  if (negative > 0 && positive === 0) return 'negative';
   if (score >= 1) return 'positive';
   if (score <= -1) return 'negative';
   return 'neutral';
@@ -38,16 +49,23 @@ export function scoreCategories(
       .map(({ analysis, weight }) => ({
         text: analysis.text,
         score: analysis.categoryScores[category] ?? 0,
+        positive: analysis.categoryPolarity[category]?.positive ?? 0,
+        negative: analysis.categoryPolarity[category]?.negative ?? 0,
+        specific: analysis.specificCategories.includes(category),
         weight,
       }));
     const score = about.reduce((sum, s) => sum + s.score * s.weight, 0);
-    const rating = ratingOf(score, about.length);
+    const positive = about.reduce((sum, s) => sum + s.positive * s.weight, 0);
+    const negative = about.reduce((sum, s) => sum + s.negative * s.weight, 0);
+    const rating = ratingOf(score, about.length, positive, negative);
     const sign = rating === 'positive' ? 1 : rating === 'negative' ? -1 : 0;
     // The strongest sentence in the rating's direction; for neutral, the first even one.
     const best =
       sign === 0
         ? (about.find((s) => s.score === 0) ?? about[0])
-        : [...about].sort((a, b) => b.score * sign - a.score * sign)[0];
+        : [...about].sort(
+            (a, b) => b.score * sign - a.score * sign || Number(b.specific) - Number(a.specific),
+          )[0];
     const weakest = [...about].filter((s) => s.score < 0).sort((a, b) => a.score - b.score)[0];
     result[category] = {
       category,

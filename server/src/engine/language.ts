@@ -1,0 +1,392 @@
+// Reads a transcript the way a careful listener would: sentences and clauses from an English
+// model (wink), lemmas so "passes" and "passed" meet, the model's negation scope, then our own
+// sports vocabulary for which category a clause speaks to and whether it is good or bad news.
+import winkNLP, { type ItemToken, type ItsFunction } from 'wink-nlp';
+import model from 'wink-eng-lite-web-model';
+
+import { CATEGORIES, type Category } from '../contract';
+
+const nlp = winkNLP(model, ['sbd', 'negation', 'pos']);
+const its = nlp.its;
+
+export interface Token {
+  lower: string;
+  lemma: string;
+  pos: string;
+  negated: boolean;
+}
+
+/** One side of a sentence cut at "but", "although", ";" or a new subject after "and". */
+export interface Clause {
+  text: string;
+  tokens: Token[];
+  categories: Category[];
+  /** Sum of the good-news weights in the clause. */
+  positive: number;
+  /** Sum of the bad-news weights, as a positive number. */
+  negative: number;
+  /** Named by a word that says what it is about ("passing"), not only "game" or "team". */
+  specific: boolean;
+  /** News per category the clause speaks to. */
+  polarity: Partial<Record<Category, Polarity>>;
+  /** The clause is about someone else (the team, the other side), not the athlete. */
+  aboutOthers: boolean;
+}
+
+export interface Polarity {
+  positive: number;
+  negative: number;
+}
+
+export interface SentenceAnalysis {
+  text: string;
+  categories: Category[];
+  /** Net good minus bad news of the whole sentence. */
+  score: number;
+  /** Net news per category, from the clauses that speak of it. */
+  categoryScores: Partial<Record<Category, number>>;
+  categoryPolarity: Partial<Record<Category, Polarity>>;
+  /** Categories named by a specific word, which make better evidence than "great game". */
+  specificCategories: Category[];
+  clauses: Clause[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Vocabulary. Entries are words or phrases; each word matches a token's lemma or its lower-case
+// form, and a trailing "*" matches a prefix of the lower-case form.
+
+/** A comma-separated list of words and phrases. */
+const list = (text: string) =>
+  text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+
+/** What a clause speaks about. Weak cues count only when nothing stronger is there. */
+const CUES: Record<Category, { strong: string[]; weak: string[] }> = {
+  skills: {
+    strong: list(`
+      first touch, touch, pass, passing, dribble, dribbling, shoot, shooting, shot, free throw,
+      layup, serve, serving, serve receive, toss, backhand, forehand, volley, swing, contact,
+      batting, footwork, technique, crossover, juggle, juggling, tackling, tackle, header, heading,
+      skating, skate, left foot, right foot, weak foot, weak hand, turn, stroke, throw, threw,
+      strike, ball handling, ball control, control, shank, pop up, grounder, elbow, penalty,
+      corner, grip, form, finishing, first step, handle, kick, kicking, catch, catching, trap, dig,
+      bump, spike, setting, rebound technique, free kick, putt, rotation, landing, routine, beam,
+      vault, cartwheel, handstand
+    `),
+    weak: [],
+  },
+  game: {
+    strong: list(`
+      defense, defence, defending, defend, defender, position, positioning, out of position,
+      vision, open man, decision, read, communication, communicate, talk more, call for the ball,
+      back line, midfield, attack, offense, counter, get beat, stay with, score, scored, set up,
+      assist, save, saves, involved, invisible, touched the ball, touch the ball, scanning, scan,
+      right spot, running back, getting back, get back, into the game, smart points, opponent,
+      teamwork, marking, tactic, space, awareness, moved the ball, pressing, transition,
+      give and go, play smart
+    `),
+    weak: list(`game, match, team, teammate, play, played, scrimmage`),
+  },
+  mindset: {
+    strong: list(`
+      nervous, nerve, calm, calmed, confidence, confident, afraid, scared, fear, intimidated,
+      frustrated, frustration, proud, focus, focused, distracted, locked in, effort, try, trying,
+      hustle, give up, gave up, attitude, motivated, motivation, want, fun, love, loved, enjoy,
+      enjoyed, cry, cried, upset, pumped, excited, smiling, smile, head up, get to her, get to him,
+      panic, panicked, pressure, coachable, listening, listen, encouraging, encourage, led, leader,
+      leadership, bicker, bickering, argue, arguing, yellow card, red card,
+      going through the motions, thrilled, meh, happy, sad, angry, mad, worried, anxious,
+      composure, composed, mental, mood, sulk, sulking, brave, determined, quit, tantrum,
+      sportsmanship, jogging around, positive attitude, without thinking, shy, timid
+    `),
+    weak: [],
+  },
+  athletic: {
+    strong: list(`
+      tired, exhausted, gassed, stamina, conditioning, fitness, endurance, cramp, cramping, sore,
+      ankle, knee, wrist, hamstring, shoulder, back pain, hurt, injured, injury, sprained, speed,
+      fastest, sprint, sprints, strength, stronger, strong, weaker, flexible, flexibility,
+      stretching, core work, grown, growth, growth spurt, clumsy, tripping, sleeping, sleep,
+      sluggish, times, personal best, pushed off the ball, kept up, keep up, hold off, arm, legs,
+      breath, winded, agility, jump, vertical, energy, off the line, lungs, sick, fever,
+      concussion
+    `),
+    weak: list(`fast, quick, quicker, slow, slower, faster`),
+  },
+};
+
+/** Good and bad news, by weight. */
+const POSITIVE: [string, number][] = [
+  ...list(`
+    great, good, well, better, best, improve, improved, solid, crisp, clean, cleaner, consistent,
+    calm, confident, proud, focused, locked in, love, loved, fun, enjoy, enjoyed, pumped, smart,
+    nice, strong, stronger, fast, fastest, faster, quick, quicker, flexible, record, comfortable,
+    encouraging, coachable, listening, organised, organized, right spot, open man, head up,
+    kept up, keep up, hold off, stay with, stayed with, well timed, finally, without thinking,
+    excellent, awesome, amazing, fantastic, perfect, sharp, sharpest, brave, determined, happy,
+    excited, smiling, hustle, effort, try hard, trying hard, trying very hard, want, wants, wanted,
+    score, scored, set up, saves, save, impressive, impressed, strike, composed, led, thrilled,
+    progress, everywhere, new record, vision, scanning, getting more, clutch, hustled, aggressive
+  `).map((entry) => [entry, 1] as [string, number]),
+  ...list(`
+    calm down, calmed down, personal best, dropped two seconds, dropped a second
+  `).map((entry) => [entry, 2] as [string, number]),
+  ...list(`
+    confidence, more comfortable
+  `).map((entry) => [entry, 0] as [string, number]),
+];
+
+const NEGATIVE: [string, number][] = [
+  ...list(`
+    heavy, weak, struggle, struggling, miss, misses, missed, bad, badly, poor, poorly, off, sloppy,
+    wobbly, shaky, fell, fall, slow, slower, sluggish, tired, exhausted, gassed, cramp, cramping,
+    sore, hurt, rolled, injured, sprained, clumsy, tripping, nervous, scared, afraid, intimidated,
+    frustrated, distracted, panicked, panic, bickering, arguing, yellow card, red card, cried,
+    inconsistent, shanked, shank, invisible, barely, out of position, get beat, got beat, yelling,
+    needs to, need to, not there yet, popped up, forcing, grounders, out of bounds, meh,
+    going through the motions, jogging around, down, dropping his elbow, dropping her elbow,
+    getting away, mistake, mistakes, sick, worse, worst, terrible, awful, upset, angry, sad,
+    worried, anxious, lazy, shy, timid, sulking, sleeping badly, no improvement, winded,
+    struck out, turnover, turnovers, lost the ball, gave the ball away, straight to the other team,
+    kicked it out, getting rid of the ball, quit, tantrum, cut, stopped running, fever, concussion
+  `).map((entry) => [entry, 1] as [string, number]),
+  ...list(`
+    gave up, give up, disaster, pushed off
+  `).map((entry) => [entry, 2] as [string, number]),
+  ...list(`
+    still, cuts back, dropped, not fun
+  `).map((entry) => [entry, 0] as [string, number]),
+  ...list(`
+    quiet
+  `).map((entry) => [entry, 0.5] as [string, number]),
+];
+
+/** Words that make the news stronger or softer. Understatement keeps its direction. */
+const INTENSIFIERS = new Set([
+  'really',
+  'so',
+  'very',
+  'way',
+  'super',
+  'much',
+  'totally',
+  'extremely',
+  'incredibly',
+  'huge',
+  'every',
+  'all',
+]);
+const HEDGES = [
+  ['wouldn', 'say'],
+  ['would', 'not', 'say'],
+  ['not', 'say'],
+];
+
+/** A clause led by one of these is about someone else. */
+const OTHERS = list(
+  `the team, team, they, the other team, other team, our team, the opponent, opponent, the opponents, the coach, coach`,
+).map((entry) => entry.split(' '));
+/** "Coach said he…", "which she was not thrilled about": the clause speaks of the athlete after all. */
+const ATHLETE = new Set(['he', 'she', 'him', 'her', 'his', 'hers', 'himself', 'herself']);
+
+interface Entry {
+  words: { text: string; prefix: boolean }[];
+}
+
+function compile(text: string): Entry {
+  return {
+    words: text
+      .toLowerCase()
+      .split(/\s+/)
+      .map((word) => ({ text: word.replace(/\*$/, ''), prefix: word.endsWith('*') })),
+  };
+}
+
+function wordMatches(token: Token, word: { text: string; prefix: boolean }): boolean {
+  if (word.prefix) return token.lower.startsWith(word.text);
+  return token.lower === word.text || token.lemma === word.text;
+}
+
+/** Start positions of an entry in a token list. */
+function positions(tokens: Token[], entry: Entry): number[] {
+  const found: number[] = [];
+  outer: for (let at = 0; at + entry.words.length <= tokens.length; at++) {
+    for (let i = 0; i < entry.words.length; i++) {
+      if (!wordMatches(tokens[at + i], entry.words[i])) continue outer;
+    }
+    found.push(at);
+  }
+  return found;
+}
+
+const cueEntries = Object.fromEntries(
+  CATEGORIES.map((category) => [
+    category,
+    {
+      strong: CUES[category].strong.map(compile),
+      weak: (CUES[category].weak ?? []).map(compile),
+    },
+  ]),
+) as Record<Category, { strong: Entry[]; weak: Entry[] }>;
+
+const newsEntries = [
+  ...POSITIVE.map(([text, weight]) => ({ entry: compile(text), weight })),
+  ...NEGATIVE.map(([text, weight]) => ({ entry: compile(text), weight: -weight })),
+]
+  // Longer phrases claim their words first ("calm down" before "calm").
+  .sort((a, b) => b.entry.words.length - a.entry.words.length);
+
+// ---------------------------------------------------------------------------------------------
+
+function tokensOf(text: string): Token[] {
+  const doc = nlp.readDoc(text);
+  const tokens: Token[] = [];
+  doc.tokens().each((token: ItemToken) => {
+    if (token.out(its.type) === 'punctuation') return;
+    tokens.push({
+      lower: token.out(its.normal).replace(/’/g, "'"),
+      lemma: token.out(its.lemma as unknown as ItsFunction<string>).toLowerCase(),
+      pos: token.out(its.pos),
+      negated: Boolean(token.out(its.negationFlag)),
+    });
+  });
+  return tokens;
+}
+
+// "shy at first, but her dribbling was better": each side is judged by itself; so is a new
+// subject after "and" ("he seemed tired and his touch was off").
+const CLAUSE_BREAK =
+  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)/i;
+
+export function splitClauses(sentence: string): string[] {
+  return sentence.split(CLAUSE_BREAK).filter((clause) => /[\p{L}\p{N}]/u.test(clause));
+}
+
+function startsWith(tokens: Token[], words: string[]): boolean {
+  return words.every((word, i) => tokens[i]?.lower === word);
+}
+
+function isAboutOthers(tokens: Token[]): boolean {
+  // Skip fillers and interjections at the start ("honestly", "um so").
+  let start = 0;
+  while (
+    start < tokens.length &&
+    ['um', 'so', 'honestly', 'ok', 'okay', 'well', 'like', 'and'].includes(tokens[start].lower)
+  )
+    start++;
+  const rest = tokens.slice(start);
+  if (!OTHERS.some((words) => startsWith(rest, words))) return false;
+  return !rest.some((token) => ATHLETE.has(token.lower));
+}
+
+function analyseClause(text: string): Clause {
+  const tokens = tokensOf(text);
+  const found = (entries: Entry[]) =>
+    entries.flatMap((entry) =>
+      positions(tokens, entry).map((at) => [at, at + entry.words.length] as const),
+    );
+  const strongSpans = Object.fromEntries(
+    CATEGORIES.map((category) => [category, found(cueEntries[category].strong)]),
+  ) as Record<Category, (readonly [number, number])[]>;
+  const claimed = new Array<boolean>(tokens.length).fill(false);
+  const hedged = HEDGES.some((words) =>
+    tokens.some((_, at) => words.every((w, i) => tokens[at + i]?.lower.startsWith(w))),
+  );
+  // Each piece of news, and the category it names itself ("tired" is athletic news only).
+  const news: { value: number; own: Category[] }[] = [];
+  for (const { entry, weight } of newsEntries) {
+    for (const at of positions(tokens, entry)) {
+      const span = entry.words.length;
+      if (claimed.slice(at, at + span).some(Boolean)) continue;
+      for (let i = at; i < at + span; i++) claimed[i] = true;
+      if (weight === 0) continue;
+      let value = weight;
+      if (tokens[at].negated) value = hedged ? 0 : -value;
+      const before = tokens[at - 1]?.lower;
+      if (before && INTENSIFIERS.has(before)) value *= 1.5;
+      if (value === 0) continue;
+      const own = CATEGORIES.filter((category) =>
+        strongSpans[category].some(([from, to]) => from < at + span && at < to),
+      );
+      news.push({ value, own });
+    }
+  }
+  const positive = news.reduce((sum, n) => sum + Math.max(0, n.value), 0);
+  const negative = news.reduce((sum, n) => sum + Math.max(0, -n.value), 0);
+  const strong = CATEGORIES.filter((category) => strongSpans[category].length > 0);
+  let categories = strong;
+  const weakOnly = strong.length === 0;
+  if (weakOnly) {
+    categories =
+      positive + negative > 0
+        ? CATEGORIES.filter((category) => found(cueEntries[category].weak).length > 0)
+        : [];
+  }
+  const polarity = {} as Record<Category, Polarity>;
+  for (const category of categories) {
+    const mine = news.filter((n) => n.own.length === 0 || n.own.includes(category));
+    polarity[category] = {
+      positive: mine.reduce((sum, n) => sum + Math.max(0, n.value), 0),
+      negative: mine.reduce((sum, n) => sum + Math.max(0, -n.value), 0),
+    };
+    // A category with no news of its own shares the clause's ("calm on the penalty").
+    if (polarity[category].positive + polarity[category].negative === 0) {
+      polarity[category] = { positive, negative };
+    }
+  }
+  return {
+    text,
+    tokens,
+    categories,
+    specific: !weakOnly,
+    positive,
+    negative,
+    polarity,
+    aboutOthers: isAboutOthers(tokens),
+  };
+}
+
+export function analyseSentence(text: string): SentenceAnalysis {
+  const clauses = splitClauses(text).map(analyseClause);
+  const own = clauses.filter((clause) => !clause.aboutOthers);
+  const categories = [...new Set(own.flatMap((clause) => clause.categories))];
+  const categoryPolarity: SentenceAnalysis['categoryPolarity'] = {};
+  const categoryScores: SentenceAnalysis['categoryScores'] = {};
+  for (const category of categories) {
+    const about = own.filter((clause) => clause.categories.includes(category));
+    const polarity = {
+      positive: about.reduce((sum, clause) => sum + (clause.polarity[category]?.positive ?? 0), 0),
+      negative: about.reduce((sum, clause) => sum + (clause.polarity[category]?.negative ?? 0), 0),
+    };
+    categoryPolarity[category] = polarity;
+    categoryScores[category] = polarity.positive - polarity.negative;
+  }
+  return {
+    text,
+    categories,
+    score: own.reduce((sum, clause) => sum + clause.positive - clause.negative, 0),
+    categoryScores,
+    categoryPolarity,
+    specificCategories: categories.filter((category) =>
+      own.some((clause) => clause.specific && clause.categories.includes(category)),
+    ),
+    clauses,
+  };
+}
+
+// wink's sentence boundaries; line breaks end a sentence too.
+export function splitSentences(text: string | null | undefined): string[] {
+  if (!text) return [];
+  return text
+    .replace(/\r\n?/g, '\n')
+    .split(/\n+/)
+    .flatMap((line) => nlp.readDoc(line).sentences().out())
+    .map((sentence) => sentence.trim())
+    .filter((sentence) => /[\p{L}\p{N}]/u.test(sentence));
+}
+
+export function analyseText(text: string | null | undefined): SentenceAnalysis[] {
+  return splitSentences(text).map(analyseSentence);
+}
