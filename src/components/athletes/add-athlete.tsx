@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import * as React from 'react';
 
+import { showFailure } from '@/components/notify';
 import { useCreateAthlete } from '@/store/query';
 
 import { EMPTY_ATHLETE_FORM, type AthleteRecordInput } from './athlete-form-schema';
@@ -27,7 +28,9 @@ export function AddAthlete() {
         close();
       } catch (error) {
         // The sheet stays open with the values as typed so the user can retry.
-        console.error('[AddAthlete] Failed to create athlete:', error);
+        showFailure('Save Failed', error, undefined, {
+          log: '[AddAthlete] Failed to create athlete:',
+        });
       }
     },
     [createAthlete, form, close],

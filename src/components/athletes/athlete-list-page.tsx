@@ -1,16 +1,17 @@
-import { useNavigation, useRouter } from 'expo-router';
-import type { DrawerNavigationProp } from 'expo-router/drawer';
-import { Menu, Plus } from 'lucide-react-native';
+import { useRouter } from 'expo-router';
+import { Plus } from 'lucide-react-native';
 import * as React from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, View } from 'react-native';
 
+import { Screen, SCREEN_COLUMN } from '@/components/screen';
+import { ScreenHeader } from '@/components/screen-header';
+import { FailedState, LoadingState } from '@/components/states';
 import { Button } from '@/components/ui/button';
 import { Card, CardContent } from '@/components/ui/card';
 import { Text } from '@/components/ui/text';
 import { hasSeenWelcome } from '@/shell/flags';
+import { cn } from '@/lib/utils';
 import { useAthletes } from '@/store/query';
-import { useColorScheme } from '@/theme';
 
 import { AthleteCard } from './athlete-card';
 
@@ -36,23 +37,8 @@ function EmptyRoster({ onStart }: { onStart: () => void }) {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View className="flex-1 items-center justify-center gap-3 py-6">
-      <Text className="text-center text-base text-muted-foreground">
-        Couldn&apos;t load your athletes.
-      </Text>
-      <Button variant="outline" onPress={onRetry}>
-        <Text>Try Again</Text>
-      </Button>
-    </View>
-  );
-}
-
 export function AthleteListPage() {
   const router = useRouter();
-  const navigation = useNavigation<DrawerNavigationProp<Record<string, undefined>>>();
-  const { colors } = useColorScheme();
   const { data: athletes, isLoading, isError, refetch } = useAthletes();
   const failed = isError && !athletes;
   const [welcomeChecked, setWelcomeChecked] = React.useState(false);
@@ -80,33 +66,16 @@ export function AthleteListPage() {
 
   if (isLoading) {
     return (
-      <SafeAreaView className="flex-1 items-center justify-center gap-3 bg-background">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text className="text-muted-foreground">Loading athletes...</Text>
-      </SafeAreaView>
+      <Screen>
+        <LoadingState label="Loading athletes..." />
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView className="flex-1 bg-background">
-      <View className="w-full max-w-2xl flex-row items-center gap-2 self-center px-4 pb-2 pt-3">
-        <Button
-          variant="ghost"
-          size="icon"
-          onPress={() => navigation.openDrawer()}
-          accessibilityLabel="Open menu"
-        >
-          <Menu size={24} color={colors['card-foreground']} pointerEvents="none" />
-        </Button>
-        <View className="flex-1">
-          <Text role="heading" aria-level={1} className="text-3xl font-bold tracking-tight">
-            Athletes
-          </Text>
-          <Text className="text-sm text-muted-foreground">
-            Keep tabs on your roster and progress.
-          </Text>
-        </View>
-      </View>
+    // The list scrolls the whole width; its rows keep to the column.
+    <Screen column={false} contentClassName="px-0">
+      <ScreenHeader menu title="Athletes" subtitle="Keep tabs on your roster and progress." />
 
       <FlatList
         data={athletes ?? []}
@@ -115,12 +84,12 @@ export function AthleteListPage() {
         ItemSeparatorComponent={() => <View className="h-3" />}
         ListEmptyComponent={
           failed ? (
-            <LoadFailed onRetry={() => void refetch()} />
+            <FailedState title="Couldn't load your athletes." onRetry={() => void refetch()} />
           ) : (
             <EmptyRoster onStart={() => router.push('/welcome')} />
           )
         }
-        contentContainerClassName="w-full max-w-2xl grow self-center px-4 pb-32 pt-3"
+        contentContainerClassName={cn(SCREEN_COLUMN, 'grow px-4 pb-32 pt-3')}
         keyboardShouldPersistTaps="handled"
       />
 
@@ -134,6 +103,6 @@ export function AthleteListPage() {
         <Plus size={24} color="white" pointerEvents="none" />
         <Text className="text-base font-semibold text-primary-foreground">Add Athlete</Text>
       </Pressable>
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import * as React from 'react';
 import { useForm, type FieldErrors, type UseFormReturn } from 'react-hook-form';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Edge } from 'react-native-safe-area-context';
 
+import { Screen, ScreenFooter } from '@/components/screen';
 import { Button } from '@/components/ui/button';
-import { KeyboardAwareScrollView } from '@/components/ui/keyboard-aware-scroll-view';
 import { Text } from '@/components/ui/text';
 
 import { AthleteForm } from './athlete-form';
@@ -67,39 +66,44 @@ export interface AthleteSheetProps {
   saving: boolean;
   onSave: () => void;
   onCancel: () => void;
+  /** The sheet's safe-area edges: the add sheet's header already keeps clear of the top. */
+  edges?: readonly Edge[];
 }
 
 /** Form and footer shared by the add and edit sheets. */
-export function AthleteSheet({ form, saveLabel, saving, onSave, onCancel }: AthleteSheetProps) {
-  const insets = useSafeAreaInsets();
+export function AthleteSheet({
+  form,
+  saveLabel,
+  saving,
+  onSave,
+  onCancel,
+  edges = ['left', 'right'],
+}: AthleteSheetProps) {
   return (
-    <KeyboardAwareScrollView
+    <Screen
+      preset="scroll"
+      keyboardAware
+      keyboardPadding={SHEET_PADDING}
+      edges={edges}
       className="bg-card"
-      paddingBottom={SHEET_PADDING}
+      contentClassName="bg-card px-0"
       footer={
-        <View
-          className="border-t border-border bg-card pt-3"
-          // Clear of the home indicator, with room to breathe where there is none.
-          style={{ paddingBottom: Math.max(insets.bottom, 12) + 8 }}
-        >
-          {/* On wide screens the buttons end where the form's column ends. */}
-          <View className="w-full max-w-2xl flex-row items-center justify-end gap-3 self-center px-5">
-            <Button variant="outline" onPress={onCancel}>
-              <Text>Cancel</Text>
-            </Button>
-            <Button
-              onPress={onSave}
-              disabled={saving}
-              testID="save-athlete-button"
-              className="min-w-32"
-            >
-              <Text>{saving ? 'Saving…' : saveLabel}</Text>
-            </Button>
-          </View>
-        </View>
+        <ScreenFooter>
+          <Button variant="outline" onPress={onCancel}>
+            <Text>Cancel</Text>
+          </Button>
+          <Button
+            onPress={onSave}
+            disabled={saving}
+            testID="save-athlete-button"
+            className="min-w-32"
+          >
+            <Text>{saving ? 'Saving…' : saveLabel}</Text>
+          </Button>
+        </ScreenFooter>
       }
     >
       <AthleteForm control={form.control} onSubmit={onSave} />
-    </KeyboardAwareScrollView>
+    </Screen>
   );
 }

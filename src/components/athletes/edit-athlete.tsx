@@ -1,12 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import * as React from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/ui/button';
-import { Text } from '@/components/ui/text';
+import { showFailure } from '@/components/notify';
+import { Screen } from '@/components/screen';
+import { EmptyState, FailedState, LoadingState } from '@/components/states';
 import { useAthlete, useUpdateAthlete } from '@/store/query';
-import { useColorScheme } from '@/theme';
 
 import { athleteToFormValues, type AthleteRecordInput } from './athlete-form-schema';
 import { AthleteSheet, useAthleteForm, useSingleFlight } from './athlete-sheet';
@@ -16,7 +14,6 @@ const ignoreInvalid = () => {};
 
 export function EditAthleteModal() {
   const router = useRouter();
-  const { colors } = useColorScheme();
   const { athleteId: param } = useLocalSearchParams<{ athleteId?: string }>();
   const athleteId = typeof param === 'string' ? param : '';
   const { data: athlete, isLoading, isError, refetch } = useAthlete(athleteId);
@@ -42,7 +39,8 @@ export function EditAthleteModal() {
         await updateAthlete({ id: athleteId, ...record });
         close();
       } catch (error) {
-        console.error('[EditAthlete] Update failed:', error);
+        // The sheet stays open with the values as typed so the user can retry.
+        showFailure('Save Failed', error, undefined, { log: '[EditAthlete] Update failed:' });
       }
     },
     [athleteId, updateAthlete, close],
@@ -52,46 +50,41 @@ export function EditAthleteModal() {
 
   if (isLoading) {
     return (
-      <View className="flex-1 items-center justify-center gap-3 bg-card">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text className="text-muted-foreground">Loading athlete...</Text>
-      </View>
+      <Screen className="bg-card">
+        <LoadingState label="Loading athlete..." />
+      </Screen>
     );
   }
 
   // Never a dead end: the web has no grabber to pull the sheet down by.
   if (!athlete) {
+    const closeAction = { label: 'Close', onPress: close };
     return (
-      <View className="flex-1 items-center justify-center gap-4 bg-card p-6">
-        <Text className="text-center text-muted-foreground">
-          {isError ? "Couldn't load this athlete." : 'Athlete not found'}
-        </Text>
-        <View className="flex-row gap-3">
-          {isError ? (
-            <Button variant="outline" onPress={() => void refetch()}>
-              <Text>Try Again</Text>
-            </Button>
-          ) : null}
-          <Button variant="outline" onPress={close}>
-            <Text>Close</Text>
-          </Button>
-        </View>
-      </View>
+      <Screen className="bg-card">
+        {isError ? (
+          <FailedState
+            title="Couldn't load this athlete."
+            onRetry={() => void refetch()}
+            secondaryAction={closeAction}
+          />
+        ) : (
+          <EmptyState title="Athlete not found" action={closeAction} />
+        )}
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView edges={['top']} className="flex-1 bg-card">
-      <AthleteSheet
-        form={form}
-        saveLabel="Save Changes"
-        saving={running || isPending}
-        onSave={save}
-        onCancel={() => {
-          form.reset();
-          close();
-        }}
-      />
-    </SafeAreaView>
+    <AthleteSheet
+      form={form}
+      saveLabel="Save Changes"
+      saving={running || isPending}
+      onSave={save}
+      onCancel={() => {
+        form.reset();
+        close();
+      }}
+      edges={['top', 'left', 'right']}
+    />
   );
 }

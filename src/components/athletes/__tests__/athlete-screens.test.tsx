@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { markWelcomeAsSeen } from '@/shell/flags';
@@ -157,6 +157,34 @@ describe('add-athlete sheet', () => {
     expect(await screen.findByText('Soccer · ')).toBeTruthy();
     expect(await getAllAthletes()).toHaveLength(1);
   });
+
+  it('tells the user a failed create, keeps the values and lets them save again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const app = await renderApp('/add-athlete');
+    await fill({ name: 'Ava' });
+    await chooseSport('Soccer');
+    rawDb.exec('ALTER TABLE athletes RENAME TO athletes_away');
+    try {
+      await fireEvent.press(screen.getByText('Save Athlete'));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    } finally {
+      rawDb.exec('ALTER TABLE athletes_away RENAME TO athletes');
+    }
+    // The store's own wording is not for people; the alert says it plainly.
+    expect(alert).toHaveBeenCalledWith('Save Failed', 'Something went wrong. Please try again.', [
+      { text: 'OK' },
+    ]);
+    expect(errors).toHaveBeenCalledWith(
+      '[AddAthlete] Failed to create athlete:',
+      expect.any(Error),
+    );
+    expect(screen.getByTestId('name-input').props.value).toBe('Ava');
+    expect(app.getPathname()).toBe('/add-athlete');
+
+    await fireEvent.press(screen.getByText('Save Athlete'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect((await getAllAthletes()).map((athlete) => athlete.name)).toEqual(['Ava']);
+  });
 });
 
 describe('edit sheet', () => {
@@ -214,7 +242,8 @@ describe('edit sheet', () => {
     expect(links.map((link) => link.topic.name)).toEqual(['Swimming']);
   });
 
-  it('keeps the sheet open with the typed values when the update fails', async () => {
+  it('tells the user a failed update and keeps the sheet open with the typed values', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const mia = await seedMia();
     await renderApp(`/player/${mia.id}/edit`);
     expect(await screen.findByText('Soccer')).toBeTruthy();
@@ -225,6 +254,10 @@ describe('edit sheet', () => {
     await waitFor(() =>
       expect(errors).toHaveBeenCalledWith('[EditAthlete] Update failed:', expect.any(Error)),
     );
+    // The store's wording (a foreign key failure) is not for people.
+    expect(alert).toHaveBeenCalledWith('Save Failed', 'Something went wrong. Please try again.', [
+      { text: 'OK' },
+    ]);
     expect(screen.getByTestId('name-input').props.value).toBe('Mia Renamed');
     expect(screen.getByText('Save Changes')).toBeTruthy();
     expect(screen.getByTestId('save-athlete-button')).not.toBeDisabled();
