@@ -7,7 +7,7 @@ import type { KeyboardPadding } from '@/components/ui/use-keyboard-util';
 import { cn } from '@/lib/utils';
 
 /** The centred column every screen's content sits in, so lines stay readable on wide screens. */
-export const SCREEN_COLUMN = 'w-full max-w-[720px] self-center';
+export const SCREEN_COLUMN = 'w-full max-w-2xl self-center';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
@@ -36,7 +36,7 @@ export interface ScreenProps {
 
 /**
  * The frame of a screen: the theme's background, the safe areas, and a centred column that is
- * the whole width on a phone and about 720 px on a tablet or desktop browser.
+ * the whole width on a phone and at most 672 px on a tablet or desktop browser.
  */
 export function Screen({
   preset = 'fixed',

@@ -67,7 +67,7 @@ describe('Screen', () => {
       ),
     );
     const columnOf = (text: string) => screen.getByText(text).parent?.props.className ?? '';
-    expect(columnOf('Column')).toContain('max-w-[720px]');
+    expect(columnOf('Column')).toContain('max-w-2xl');
     expect(columnOf('Full width')).not.toContain('max-w-');
   });
 });
