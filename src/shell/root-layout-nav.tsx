@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/platform/alerts';
+import { DateTimePickerHost } from '@/platform/date-picker';
 import { queryClient } from '@/store/query/client';
 import { useColorScheme } from '@/theme';
 import { NAVIGATION_THEME } from '@/theme/navigation-theme';
@@ -31,6 +33,8 @@ export function RootLayoutNav() {
                 <RootStack />
               </KeyboardProvider>
               <PortalHost />
+              <DateTimePickerHost />
+              <AlertHost />
             </ThemeProvider>
           </QueryClientProvider>
         </GestureHandlerRootView>

@@ -1,0 +1,31 @@
+// Node (unit and ui tests): the app is active until a test says otherwise.
+import type { AppStatePlatform, AppStateStatus } from './types';
+
+export * from './types';
+
+let state: AppStateStatus = 'active';
+const listeners = new Set<(state: AppStateStatus) => void>();
+
+export const appState = {
+  current: () => state,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies AppStatePlatform;
+
+export const appStateForTests = {
+  /** Moves the app to a state and tells every listener, as the system would. */
+  set(next: AppStateStatus): void {
+    if (next === state) return;
+    state = next;
+    for (const listener of [...listeners]) listener(next);
+  },
+  listenerCount: () => listeners.size,
+  reset(): void {
+    state = 'active';
+    listeners.clear();
+  },
+};

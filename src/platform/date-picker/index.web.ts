@@ -1,0 +1,15 @@
+// Browser: our own in-page picker, drawn by the host in the root layout.
+import { exposeForPageTests } from '../page-test-hooks';
+import { pickerQueue } from './picker-queue';
+import { WebPickerHost } from './web-picker-host';
+import type { DateTimePicker, DateTimePickerHostComponent } from './types';
+
+export * from './types';
+
+export const dateTimePicker = {
+  pick: (options) => pickerQueue.pick(options),
+} satisfies DateTimePicker;
+
+export const DateTimePickerHost: DateTimePickerHostComponent = WebPickerHost;
+
+exposeForPageTests('dateTimePicker', dateTimePicker);
