@@ -1,7 +1,7 @@
 import type { Comparison, CompareRequest } from '../../contract';
 import { analyseText } from '../lexicon';
 import { truncate } from '../text';
-import { ratingOf } from './ratings';
+import { analyzeTranscript } from './ratings';
 import { findSkillMentions, representativeSentence, type SkillMention } from './skills';
 
 type PeriodSession = CompareRequest['period1Sessions'][number];
@@ -25,11 +25,8 @@ function viewPeriod(sessions: PeriodSession[], request: CompareRequest): PeriodV
   let rated = 0;
   for (const session of sessions) {
     const text = textOf(session);
-    const about = analyseText(text).filter((s) => s.categories.includes(request.categoryKey));
-    const rating = ratingOf(
-      about.reduce((sum, s) => sum + (s.categoryScores[request.categoryKey] ?? 0), 0),
-      about.length,
-    );
+    // Rated exactly as the session's own category rating is.
+    const rating = analyzeTranscript(text).ratings[request.categoryKey];
     if (rating !== 'none') rated++;
     if (rating === 'positive') positive++;
     if (rating === 'negative') negative++;

@@ -42,12 +42,21 @@ function durationFor(drill: CatalogueDrill, age: number): number {
   return age < 9 ? Math.max(5, drill.minutes - 5) : drill.minutes;
 }
 
-function rationaleFor(name: string, score: CategoryScore, skill: string): string {
+function rationaleFor(
+  name: string,
+  score: CategoryScore,
+  latest: CategoryScore | undefined,
+  skill: string,
+): string {
   const label = CATEGORY_LABELS[score.category];
+  // The newest session has the last word: never praise what it just rated negative.
+  if (latest?.rating === 'negative' && latest.weakest) {
+    return `The latest session noted: "${truncate(latest.weakest, 160)}" ${skill} work targets this directly.`;
+  }
   if (score.rating === 'negative' && score.weakest) {
     return `A recent session noted: "${truncate(score.weakest, 160)}" ${skill} work targets this directly.`;
   }
-  if (score.rating === 'positive' && score.evidence) {
+  if (score.rating === 'positive' && score.evidence && latest?.rating !== 'negative') {
     return `${name || 'The player'} is doing well in ${label} ("${truncate(score.evidence, 120)}"); this keeps the momentum going.`;
   }
   if (score.mentions > 0) {
@@ -61,9 +70,15 @@ export function chooseDrills(request: DrillRequest): Drill[] {
   const sport = normaliseSport(request.sport || 'soccer');
   const age = Number.isFinite(request.age) ? request.age : 13;
   const count = Math.min(MAX_DRILLS, Math.max(1, request.maxDrills));
-  const scores = journalScores(request.journals);
+  const journals = [...request.journals].sort(
+    (a, b) => (Date.parse(b.date) || 0) - (Date.parse(a.date) || 0),
+  );
+  const scores = journalScores(journals);
+  const latest = journals[0] ? journalScores(journals.slice(0, 1)) : undefined;
   // Weakest first; categories never mentioned sit between the weak and the strong ones.
-  const order = [...CATEGORIES].sort((a, b) => scores[a].score - scores[b].score);
+  const urgency = (category: Category) =>
+    scores[category].score - (latest?.[category].rating === 'negative' ? 10 : 0);
+  const order = [...CATEGORIES].sort((a, b) => urgency(a) - urgency(b));
   const weakSkills = new Set(
     request.journals
       .flatMap((journal) => findSkillMentions(journal.transcript))
@@ -116,9 +131,18 @@ export function chooseDrills(request: DrillRequest): Drill[] {
     search_url: videoSearchUrl(sport, drill.name),
     variations: drill.variations,
     focus_area_skill: drill.skill,
-    focus_area_rationale: rationaleFor(request.playerName, score, drill.skill),
+    focus_area_rationale: rationaleFor(
+      request.playerName,
+      score,
+      latest?.[score.category],
+      drill.skill,
+    ),
     focus_area_priority:
-      score.rating === 'negative' ? 'high' : score.rating === 'positive' ? 'low' : 'medium',
+      score.rating === 'negative' || latest?.[score.category].rating === 'negative'
+        ? 'high'
+        : score.rating === 'positive'
+          ? 'low'
+          : 'medium',
   }));
 }
 

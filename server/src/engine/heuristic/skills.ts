@@ -1,6 +1,7 @@
 import type { Category, ExtractedSkill } from '../../contract';
-import { findTerms, sentimentOf, splitClauses } from '../lexicon';
-import { splitSentences, tokenize, truncate } from '../text';
+import { analyseSentence, splitSentences } from '../language';
+import { findTerms } from '../lexicon';
+import { tokenize, truncate } from '../text';
 
 interface SkillTerm {
   name: string;
@@ -84,10 +85,11 @@ export function findSkillMentions(text: string | null | undefined): SkillMention
   const sentences = splitSentences(text).map((sentence) => ({
     text: sentence,
     tokens: tokenize(sentence),
-    clauses: splitClauses(sentence).map((clause) => {
-      const tokens = tokenize(clause);
-      return { tokens, score: sentimentOf(tokens) };
-    }),
+    // The same reading as the ratings: a clause about the team says nothing of the athlete.
+    clauses: analyseSentence(sentence).clauses.map((clause) => ({
+      tokens: tokenize(clause.text),
+      score: clause.aboutOthers ? 0 : clause.positive - clause.negative,
+    })),
   }));
   const mentions: SkillMention[] = [];
   for (const skill of compiled) {

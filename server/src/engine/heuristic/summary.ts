@@ -44,8 +44,21 @@ function moodLine(sessions: Session[]): string | null {
  * A rolling summary made of the sessions' own sentences: what went well, what to work on,
  * and where the latest session left off. Sessions arrive newest first.
  */
-export function summarizeSessions({ athleteName, sessions }: SummaryRequest): string {
-  const name = athleteName.trim() || 'The athlete';
+/** Newest first by the recorded time, whatever order they came in; undated ones last. */
+function byTimeNewestFirst(sessions: Session[]): Session[] {
+  const time = (session: Session) => {
+    const value = Date.parse(session.recordedAt ?? '');
+    return Number.isNaN(value) ? -Infinity : value;
+  };
+  return sessions
+    .map((session, i) => ({ session, i, t: time(session) }))
+    .sort((a, b) => b.t - a.t || a.i - b.i)
+    .map(({ session }) => session);
+}
+
+export function summarizeSessions(request: SummaryRequest): string {
+  const name = request.athleteName.trim() || 'The athlete';
+  const sessions = byTimeNewestFirst(request.sessions);
   const withText = sessions.filter((session) => session.transcript?.trim());
   if (withText.length === 0) {
     return `No transcripts yet for ${name}. Record a game, practice or note to build a summary.`;
@@ -74,11 +87,27 @@ export function summarizeSessions({ athleteName, sessions }: SummaryRequest): st
   const scored = analysed.flatMap(({ session, weight, sentences }) =>
     sentences.map((analysis) => ({ session, weight, analysis })),
   );
+  const scores = scoreCategories(
+    scored.map(({ analysis, weight }: { analysis: SentenceAnalysis; weight: number }) => ({
+      analysis,
+      weight,
+    })),
+  );
+  // A quote says something about the athlete in a category whose rating agrees with it: a bare
+  // score or a logistics line names no category and is never quoted.
   const pickQuotes = (sign: 1 | -1) => {
+    const against = sign === 1 ? 'negative' : 'positive';
     const seen = new Set<string>();
+    const strength = (analysis: SentenceAnalysis) =>
+      Math.max(
+        0,
+        ...analysis.categories
+          .filter((category) => scores[category].rating !== against)
+          .map((category) => (analysis.categoryScores[category] ?? 0) * sign),
+      );
     return scored
-      .filter(({ analysis }) => analysis.score * sign > 0)
-      .sort((a, b) => b.analysis.score * sign * b.weight - a.analysis.score * sign * a.weight)
+      .filter(({ analysis }) => strength(analysis) > 0)
+      .sort((a, b) => strength(b.analysis) * b.weight - strength(a.analysis) * a.weight)
       .filter(({ analysis }) => {
         const key = analysis.text.toLowerCase();
         if (seen.has(key)) return false;
@@ -93,23 +122,14 @@ export function summarizeSessions({ athleteName, sessions }: SummaryRequest): st
   if (good.length) lines.push('', '**Going well**', ...good);
   if (work.length) lines.push('', '**To work on**', ...work);
 
-  const scores = scoreCategories(
-    scored.map(({ analysis, weight }: { analysis: SentenceAnalysis; weight: number }) => ({
-      analysis,
-      weight,
-    })),
-  );
-  const mentioned = CATEGORIES.filter((c) => scores[c].mentions > 0);
-  if (mentioned.length > 0) {
-    const strongest = [...mentioned].sort((a, b) => scores[b].score - scores[a].score)[0];
-    const weakest = [...mentioned].sort((a, b) => scores[a].score - scores[b].score)[0];
-    const parts: string[] = [];
-    if (scores[strongest].score > 0)
-      parts.push(`strongest area lately: ${CATEGORY_NAMES[strongest]}`);
-    if (scores[weakest].score < 0)
-      parts.push(`needs the most attention: ${CATEGORY_NAMES[weakest]}`);
-    if (parts.length) lines.push('', `${parts.join('; ').replace(/^./, (c) => c.toUpperCase())}.`);
-  }
+  const rated = (rating: 'positive' | 'negative') =>
+    CATEGORIES.filter((c) => scores[c].rating === rating);
+  const strongest = rated('positive').sort((a, b) => scores[b].score - scores[a].score)[0];
+  const weakest = rated('negative').sort((a, b) => scores[a].score - scores[b].score)[0];
+  const parts: string[] = [];
+  if (strongest) parts.push(`strongest area lately: ${CATEGORY_NAMES[strongest]}`);
+  if (weakest) parts.push(`needs the most attention: ${CATEGORY_NAMES[weakest]}`);
+  if (parts.length) lines.push('', `${parts.join('; ').replace(/^./, (c) => c.toUpperCase())}.`);
 
   const latest = analysed[0];
   const opening = latest.sentences
