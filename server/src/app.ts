@@ -1,6 +1,7 @@
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createAdaptorServer } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
@@ -31,6 +32,9 @@ export interface ServiceOptions {
   maxRequests?: number;
   /** A pause between streamed events, to watch streams arrive. */
   streamDelayMs?: number;
+  /** How long a client may take to send its headers, and its whole request. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
   /** Origins allowed to call from a browser; any origin when not given. */
   corsOrigins?: string[];
   logger?: Logger | false;
@@ -50,6 +54,13 @@ const ALLOWED_HEADERS = [
   'X-Request-Timestamp',
   'X-Force-Refresh',
 ];
+
+function jsonError(status: number, message: string): Response {
+  return new Response(JSON.stringify({ error: message }), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
 
 /** The request path with repeated slashes folded, so "//api/x" is "/api/x". */
 function foldedPath(request: Request): string {
@@ -137,11 +148,34 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     throw error;
   }
   const host = options.host ?? '127.0.0.1';
-  const server = createAdaptorServer({ fetch: app.fetch, hostname: host });
-  const http = server as import('node:http').Server;
-  // A client that dribbles its request in cannot hold a connection for long.
-  http.headersTimeout = 15_000;
-  http.requestTimeout = 30_000;
+  const listener = getRequestListener(app.fetch, {
+    hostname: host,
+    // A request the adapter refuses before our routes (an encoded ".." in the path, a bad
+    // host) still gets a JSON error like every other.
+    errorHandler: () => jsonError(400, 'Bad request'),
+  });
+  const http = createServer(
+    {
+      // A client that dribbles its request in cannot hold a connection for long. Node checks
+      // these limits on an interval (30 s by default), so it is short enough for them to fire
+      // near their values.
+      headersTimeout: options.headersTimeoutMs ?? 15_000,
+      requestTimeout: options.requestTimeoutMs ?? 30_000,
+      connectionsCheckingInterval: 1_000,
+    },
+    listener,
+  );
+  // A request line or header the parser refuses never reaches the adapter.
+  http.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return socket.destroy();
+    const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    const body = JSON.stringify({ error: timedOut ? 'Request timeout' : 'Bad request' });
+    socket.end(
+      `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n` +
+        'Content-Type: application/json\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  });
 
   try {
     await new Promise<void>((resolve, reject) => {

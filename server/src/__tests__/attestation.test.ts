@@ -52,6 +52,14 @@ describe('tokens', () => {
       ['not a token', 'garbage', 'malformed'],
       ['unknown version', `v9.${payload}.${signature}`, 'malformed'],
       ['expired', issueToken(key, { ...claims, expiresAt: Date.now() - 1 }), 'expired'],
+      // Decoding forgives these; the exact text must match.
+      ['padding appended', `${token}=`, 'signature'],
+      ['junk appended', `${token}!!`, 'signature'],
+      [
+        'signature in standard base64',
+        `${version}.${payload}.${Buffer.from(signature, 'base64url').toString('base64')}`,
+        'signature',
+      ],
     ];
     for (const [, value, reason] of cases) {
       expect(verifyToken(key, value)).toEqual({ ok: false, reason });

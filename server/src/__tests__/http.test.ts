@@ -164,6 +164,51 @@ describe('a client that goes away mid-stream', () => {
   });
 });
 
+describe('edges before the routes', () => {
+  const ctx = serviceForTests({ headersTimeoutMs: 300 });
+
+  /** Sends raw bytes and resolves with what came back once the server closes. */
+  const raw = (text: string, keepOpen = false) =>
+    new Promise<string>((resolve) => {
+      const socket = net.connect(ctx.service.port, '127.0.0.1', () => socket.write(text));
+      let out = '';
+      socket.on('data', (chunk) => (out += chunk));
+      socket.on('close', () => resolve(out));
+      socket.on('error', () => resolve(out));
+      if (!keepOpen) setTimeout(() => socket.destroy(), 5000);
+    });
+
+  it.each([
+    ['an encoded dot segment', 'GET /%2e%2e/api HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'],
+    ['a request line the parser refuses', 'NOT A REQUEST\r\n\r\n'],
+    ['a bad length', 'GET / HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n'],
+  ])('answers %s with a JSON error', async (_, request) => {
+    const reply = await raw(request);
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect(reply).toMatch(/content-type: application\/json/i);
+    expect(JSON.parse(reply.split('\r\n\r\n')[1])).toEqual({ error: 'Bad request' });
+  });
+
+  it('closes a client that never finishes its headers, soon after the limit', async () => {
+    // Without a short check interval the limit is only checked every 30 s.
+    const reply = await raw('GET /health HTTP/1.1\r\nHost: x\r\n', true);
+    expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+  }, 10_000);
+
+  it.each(['text/plain', 'application/x-www-form-urlencoded', ''])(
+    'refuses a body sent as %j',
+    async (type) => {
+      const response = await fetch(`${ctx.url}api/support`, {
+        method: 'POST',
+        headers: type ? { 'Content-Type': type } : {},
+        body: JSON.stringify({ name: 'A', email: 'a@example.com', message: 'hello there' }),
+      });
+      expect(response.status).toBe(415);
+      expect(await response.json()).toEqual({ error: expect.stringMatching(/must be JSON/) });
+    },
+  );
+});
+
 async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!condition()) {

@@ -67,11 +67,10 @@ export function verifyToken(secret: Buffer, token: string, now = Date.now()): To
   const parts = token.split('.');
   if (parts.length !== 3 || parts[0] !== VERSION) return { ok: false, reason: 'malformed' };
   const [version, payload, signature] = parts;
-  const given = Buffer.from(signature, 'base64url');
-  const expected = sign(secret, `${version}.${payload}`);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-    return { ok: false, reason: 'signature' };
-  }
+  // The exact text we issued: base64url decoding forgives padding, stray characters and the
+  // standard alphabet, so comparing decoded bytes would accept altered tokens.
+  const expected = sign(secret, `${version}.${payload}`).toString('base64url');
+  if (!sameText(signature, expected)) return { ok: false, reason: 'signature' };
   const claims = parseClaims(payload);
   if (!claims) return { ok: false, reason: 'malformed' };
   if (claims.expiresAt <= now) return { ok: false, reason: 'expired' };

@@ -25,6 +25,12 @@ export async function readJson<S extends z.ZodTypeAny>(
   c: Context,
   schema: S,
 ): Promise<z.output<S>> {
+  // JSON only: a text/plain or form body is what a page on another site can send without a
+  // CORS preflight.
+  const type = c.req.header('content-type')?.split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    throw new ApiError(415, 'Request body must be JSON (Content-Type: application/json)');
+  }
   let value: unknown;
   try {
     value = JSON.parse(await c.req.text());
