@@ -65,11 +65,11 @@ export async function updateCategoryRatings(
     gameRating: ratings.game,
     mindsetRating: ratings.mindset,
     athleticRating: ratings.athletic,
-    // Absent evidence keeps what is stored.
-    skillsEvidence: evidence?.skills,
-    gameEvidence: evidence?.game,
-    mindsetEvidence: evidence?.mindset,
-    athleticEvidence: evidence?.athletic,
+    // A rating replaces the evidence too: a category left without any keeps none of the old.
+    skillsEvidence: evidence?.skills || null,
+    gameEvidence: evidence?.game || null,
+    mindsetEvidence: evidence?.mindset || null,
+    athleticEvidence: evidence?.athletic || null,
     analyzedAt: nowIso(),
   });
 }

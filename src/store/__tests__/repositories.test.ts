@@ -398,7 +398,7 @@ describe('sessions and the athlete counters', () => {
 });
 
 describe('session analysis', () => {
-  it('ratings and skill extraction land in one row in either order; evidence is kept when absent', async () => {
+  it('ratings and skill extraction land in one row in either order; a re-rating replaces all four evidence fields', async () => {
     const a = await createAthlete({ name: 'Analysed' });
     const first = await createSession({ athleteId: a.id, transcript: 'x' });
     const second = await createSession({ athleteId: a.id, transcript: 'y' });
@@ -436,11 +436,13 @@ describe('session analysis', () => {
       { ...ratings, skills: 'negative' },
       { mindset: 'Upset' },
     );
+    // Evidence the new answer leaves out would otherwise stand beside a rating it no longer backs.
     expect(rerated).toMatchObject({
       skillsRating: 'negative',
-      skillsEvidence: 'Clean touches',
-      gameEvidence: 'Held shape',
+      skillsEvidence: null,
+      gameEvidence: null,
       mindsetEvidence: 'Upset',
+      athleticEvidence: null,
     });
 
     await expect(

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/coming-soon';
-
-export default function ProgressTabRoute() {
-  return <ComingSoon title="Progress" safeArea={false} />;
-}
+export { ProgressTabRoute as default } from '@/components/progress/progress-tab';

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/coming-soon';
-
-export default function CategoryDetailPage() {
-  return <ComingSoon title="Category" safeArea={false} />;
-}
+export { CategoryDetailPage as default } from '@/components/progress/category-detail';

@@ -1,5 +1,1 @@
-import { ComingSoon } from '@/shell/coming-soon';
-
-export default function ComparisonPage() {
-  return <ComingSoon title="Comparison" safeArea={false} />;
-}
+export { ComparisonPage as default } from '@/components/progress/comparison';
