@@ -2,6 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Screen } from '@/components/screen';
+import { FailedState, LoadingState } from '@/components/states';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
 import {
@@ -20,7 +22,9 @@ import { useColorScheme } from '@/theme';
 import { CategoryChart } from './category-chart';
 import { COMPARISON_TIMEFRAMES, comparisonPath } from './comparison-periods';
 import { firstParam, TrendArrows } from './progress-tab';
-import { FailedState, LoadingState, Screen } from './stand-ins';
+
+// The athlete's header sits above and the tab bar below.
+const SIDES = ['left', 'right'] as const;
 
 const PANEL = 'gap-3 rounded-2xl bg-card p-4 shadow-sm shadow-black/10';
 
@@ -182,7 +186,7 @@ export function CategoryDetailView({
   ];
 
   return (
-    <Screen preset="scroll" contentClassName="gap-4 px-4 pb-12 pt-4">
+    <Screen preset="scroll" edges={SIDES} contentClassName="gap-4 px-4 pb-12 pt-4">
       <View className="flex-row items-center gap-3">
         <Text className="text-4xl">{category.icon}</Text>
         <View className="flex-1">

@@ -3,6 +3,8 @@ import * as React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Button } from '@/components/ui/button';
+import { Screen } from '@/components/screen';
+import { FailedState, LoadingState } from '@/components/states';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
 import { compareProgress, type ProgressComparison } from '@/intelligence/ratings';
@@ -18,7 +20,9 @@ import {
   type ComparisonInput,
 } from './comparison-periods';
 import { firstParam } from './progress-tab';
-import { FailedState, LoadingState, Screen } from './stand-ins';
+
+// The athlete's header sits above and the tab bar below.
+const SIDES = ['left', 'right'] as const;
 
 export const NOT_ENOUGH_SESSIONS = 'Not enough sessions to compare';
 
@@ -305,7 +309,7 @@ export function ComparisonView({
   }
 
   return (
-    <Screen preset="scroll" contentClassName="gap-5 px-4 pb-12 pt-4">
+    <Screen preset="scroll" edges={SIDES} contentClassName="gap-5 px-4 pb-12 pt-4">
       <View className="flex-row items-center gap-2">
         <Pressable
           onPress={goBack}

@@ -3,6 +3,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import * as React from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 
+import { Banner } from '@/components/banner';
+import { Screen } from '@/components/screen';
+import { FailedState, LoadingState } from '@/components/states';
 import { Card, CardContent, CardHeader } from '@/components/ui/card';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
@@ -23,7 +26,9 @@ import type { SessionWithAnalysis } from '@/store/sessions';
 import { useColorScheme } from '@/theme';
 
 import { reprocessCategories, reprocessFailed } from './reprocess-categories';
-import { FailedState, LoadingState, Screen } from './stand-ins';
+
+// The athlete's header sits above and the tab bar below.
+const SIDES = ['left', 'right'] as const;
 
 const BANNER_MS = 5000;
 
@@ -232,32 +237,15 @@ function ReanalysisCard({
         )}
       </Pressable>
       {result?.status === 'success' ? (
-        <View
-          className="flex-row items-start gap-2 rounded-xl bg-green-50 p-3 dark:bg-green-950/70"
-          testID="reanalyze-banner"
-          role="status"
-          aria-live="polite"
-          accessibilityLiveRegion="polite"
-        >
-          <Icon name="CircleCheck" size={16} color="#15803d" />
-          <Text className="flex-1 text-sm text-green-800 dark:text-green-200">
-            {result.message}
-          </Text>
-        </View>
+        <Banner tone="success" message={result.message} testID="reanalyze-banner" />
       ) : null}
       {result?.status === 'error' ? (
-        <View
-          className="flex-row items-start gap-2 rounded-xl bg-red-50 p-3 dark:bg-red-950/70"
+        <Banner
+          tone="failure"
+          title="Processing failed"
+          message={result.message}
           testID="reanalyze-banner-error"
-          role="alert"
-          accessibilityLiveRegion="assertive"
-        >
-          <Icon name="CircleX" size={16} color="#b91c1c" />
-          <View className="flex-1 gap-1">
-            <Text className="font-medium text-red-800 dark:text-red-200">Processing failed</Text>
-            <Text className="text-sm text-red-700 dark:text-red-300">{result.message}</Text>
-          </View>
-        </View>
+        />
       ) : null}
     </View>
   );
@@ -305,7 +293,7 @@ export function ProgressTab({ athleteId }: { athleteId: string }) {
 
   if (sessions.length === 0) {
     return (
-      <Screen preset="scroll" refreshControl={refreshControl} contentClassName="grow">
+      <Screen preset="scroll" edges={SIDES} refreshControl={refreshControl} contentClassName="grow">
         <View className="flex-1 items-center justify-center gap-3 px-8 py-16">
           <Text className="text-6xl">📊</Text>
           <Text className="text-center text-xl font-semibold">No Sessions Yet</Text>
