@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { ChatModal } from '@/components/chat/chat-modal';
 
-export default function ChatModal() {
-  return <ComingSoon title="Coach Chat" />;
-}
+export default ChatModal;

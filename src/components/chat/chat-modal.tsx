@@ -1,0 +1,279 @@
+import type { UIMessage } from 'ai';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { MessageCircle, RotateCcw, X } from 'lucide-react-native';
+import * as React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/ui/button';
+import { Icon } from '@/components/ui/icon';
+import { Text } from '@/components/ui/text';
+import { backfillEmbeddingsInBackground } from '@/intelligence/backfill';
+import { getUnembeddedSessionCount } from '@/intelligence/embeddings';
+import { useAthlete, useAthleteSessions } from '@/store/query';
+import { useColorScheme } from '@/theme';
+
+import { loadAthleteContext, suggestedQuestions, type AthleteContext } from './athlete-context';
+import { Composer } from './composer';
+import { MessageBubble } from './message-bubble';
+import { TypingIndicator } from './typing-indicator';
+import { useCoachChat } from './use-coach-chat';
+
+const STICK_TO_END_WITHIN = 150;
+
+/** Gives the older sessions their passages while the chat is open; stops when it closes. */
+function useSilentBackfill(athleteId: string) {
+  React.useEffect(() => {
+    if (!athleteId) return;
+    const closing = new AbortController();
+    getUnembeddedSessionCount(athleteId)
+      .then((count) => {
+        if (count === 0 || closing.signal.aborted) return;
+        console.log(`[Chat] Starting silent backfill for ${count} sessions`);
+        void backfillEmbeddingsInBackground(athleteId, { signal: closing.signal });
+      })
+      .catch((error: unknown) => console.warn('[Chat] Failed to check/start backfill:', error));
+    return () => closing.abort();
+  }, [athleteId]);
+}
+
+type ContextState =
+  | { kind: 'building' }
+  | { kind: 'ready'; context: AthleteContext }
+  | { kind: 'missing' }
+  | { kind: 'failed' };
+
+interface Built {
+  context: AthleteContext | null;
+  failed: boolean;
+}
+
+/** The athlete context, rebuilt whenever the athlete or their sessions change in the cache. */
+function useAthleteContext(athleteId: string) {
+  const athlete = useAthlete(athleteId);
+  const sessions = useAthleteSessions(athleteId);
+  const [built, setBuilt] = React.useState<Built>({ context: null, failed: false });
+  const [attempt, setAttempt] = React.useState(0);
+  const athleteData = athlete.data;
+  const sessionList = sessions.data;
+  const missing = !athleteId || (athlete.isSuccess && !athleteData);
+
+  React.useEffect(() => {
+    if (missing) {
+      console.log('[Chat] Missing athleteId or athlete data');
+      return;
+    }
+    if (!athleteData || !sessionList) return;
+    let current = true;
+    loadAthleteContext(athleteId, athleteData, sessionList).then(
+      (context) => {
+        if (current) setBuilt({ context, failed: false });
+      },
+      (error: unknown) => {
+        console.error('[Chat] Failed to build context:', error);
+        // A later rebuild that fails keeps the context the conversation already has.
+        if (current) setBuilt((now) => ({ context: now.context, failed: true }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [athleteId, athleteData, sessionList, missing, attempt]);
+
+  let state: ContextState;
+  if (built.context) state = { kind: 'ready', context: built.context };
+  else if (missing) state = { kind: 'missing' };
+  else if (built.failed || athlete.isError || sessions.isError) state = { kind: 'failed' };
+  else state = { kind: 'building' };
+
+  const { refetch: refetchAthlete } = athlete;
+  const { refetch: refetchSessions } = sessions;
+  const retry = React.useCallback(() => {
+    setBuilt({ context: null, failed: false });
+    setAttempt((n) => n + 1);
+    void refetchAthlete();
+    void refetchSessions();
+  }, [refetchAthlete, refetchSessions]);
+
+  return { state, retry };
+}
+
+export function ChatModal() {
+  const router = useRouter();
+  const { colors } = useColorScheme();
+  const { athleteId: param } = useLocalSearchParams<{ athleteId?: string }>();
+  const athleteId = typeof param === 'string' ? param : '';
+
+  useSilentBackfill(athleteId);
+  const { state, retry: rebuild } = useAthleteContext(athleteId);
+
+  const close = React.useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(athleteId ? `/player/${athleteId}` : '/');
+  }, [router, athleteId]);
+
+  if (state.kind !== 'ready') {
+    return (
+      <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-background">
+        {state.kind === 'building' ? (
+          <View className="flex-1 items-center justify-center gap-3">
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text className="text-muted-foreground">Loading AI Assistant...</Text>
+          </View>
+        ) : (
+          <View className="flex-1 items-center justify-center gap-4 p-6" testID="chat-unavailable">
+            <Text className="text-center text-lg font-semibold">
+              {state.kind === 'missing' ? 'Athlete not found' : "Couldn't load the AI Assistant"}
+            </Text>
+            <Text className="text-center text-muted-foreground">
+              {state.kind === 'missing'
+                ? 'This athlete may have been deleted.'
+                : "The athlete's sessions could not be read."}
+            </Text>
+            <View className="flex-row gap-3">
+              {state.kind === 'failed' ? (
+                <Button onPress={rebuild}>
+                  <Text>Try Again</Text>
+                </Button>
+              ) : null}
+              <Button variant="outline" onPress={close}>
+                <Text>Close</Text>
+              </Button>
+            </View>
+          </View>
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  // Keyed by athlete: another athlete's chat starts from nothing.
+  return (
+    <Conversation key={athleteId} athleteId={athleteId} context={state.context} onClose={close} />
+  );
+}
+
+function Conversation({
+  athleteId,
+  context,
+  onClose,
+}: {
+  athleteId: string;
+  context: AthleteContext;
+  onClose(): void;
+}) {
+  const chat = useCoachChat(athleteId, context);
+  const [input, setInput] = React.useState('');
+  const list = React.useRef<FlatList<UIMessage>>(null);
+  const nearEnd = React.useRef(true);
+
+  const sendTyped = () => {
+    if (chat.send(input)) setInput('');
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    nearEnd.current =
+      contentSize.height - (contentOffset.y + layoutMeasurement.height) <= STICK_TO_END_WITHIN;
+  };
+  const keepAtEnd = () => {
+    if (nearEnd.current) list.current?.scrollToEnd({ animated: true });
+  };
+
+  const suggestions = suggestedQuestions(context.name);
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-background">
+      <View className="flex-row items-center justify-between border-b border-border px-4 py-2">
+        <View className="flex-row items-center gap-2">
+          <Icon as={MessageCircle} size={20} className="text-primary" />
+          <Text className="text-lg font-semibold" role="heading">
+            AI Assistant
+          </Text>
+        </View>
+        <Button
+          variant="ghost"
+          size="icon"
+          onPress={onClose}
+          testID="chat-close"
+          accessibilityLabel="Close chat"
+        >
+          <Icon as={X} size={20} />
+        </Button>
+      </View>
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} className="flex-1">
+        <FlatList
+          ref={list}
+          testID="chat-messages"
+          className="flex-1"
+          data={chat.visibleMessages}
+          keyExtractor={(message) => message.id}
+          renderItem={({ item }) => <MessageBubble message={item} />}
+          contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', padding: 16 }}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onContentSizeChange={keepAtEnd}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            chat.suggestionsShown ? (
+              <View className="mb-4 gap-2" testID="chat-suggestions">
+                <Text className="text-sm text-muted-foreground">Suggested questions:</Text>
+                {suggestions.map((question, index) => (
+                  <Pressable
+                    key={question}
+                    testID={`chat-suggestion-${index}`}
+                    role="button"
+                    accessibilityRole="button"
+                    disabled={chat.busy}
+                    onPress={() => chat.send(question)}
+                    className="rounded-xl border border-border bg-card px-4 py-3 active:bg-muted web:focus-visible:ring-2 web:focus-visible:ring-ring"
+                  >
+                    <Text className="text-sm">{question}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null
+          }
+          ListFooterComponent={
+            chat.busy ? (
+              <TypingIndicator />
+            ) : chat.failure ? (
+              <FailureBubble message={chat.failure} onRetry={chat.retry} />
+            ) : null
+          }
+        />
+        <Composer value={input} onChangeText={setInput} onSend={sendTyped} busy={chat.busy} />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+function FailureBubble({ message, onRetry }: { message: string; onRetry(): void }) {
+  return (
+    <View
+      testID="chat-failure"
+      role="alert"
+      className="mb-3 max-w-[80%] gap-2 self-start rounded-2xl rounded-bl-sm border border-destructive/40 bg-destructive/10 px-4 py-3"
+    >
+      <Text className="font-semibold text-destructive">{"Couldn't get an answer"}</Text>
+      <Text className="text-sm text-foreground">{message}</Text>
+      <Button
+        variant="outline"
+        size="sm"
+        onPress={onRetry}
+        testID="chat-retry"
+        className="self-start"
+      >
+        <Icon as={RotateCcw} size={14} />
+        <Text>Retry</Text>
+      </Button>
+    </View>
+  );
+}

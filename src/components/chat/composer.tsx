@@ -1,0 +1,83 @@
+import { ArrowUp } from 'lucide-react-native';
+import * as React from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { Icon } from '@/components/ui/icon';
+import { cn } from '@/lib/utils';
+
+const NO_CAPTURE = { 'ph-no-capture': true } as object;
+
+interface WebKeyPress extends TextInputKeyPressEventData {
+  shiftKey?: boolean;
+  isComposing?: boolean;
+}
+
+export function Composer({
+  value,
+  onChangeText,
+  onSend,
+  busy,
+}: {
+  value: string;
+  onChangeText(text: string): void;
+  onSend(): void;
+  busy: boolean;
+}) {
+  const canSend = value.trim().length > 0 && !busy;
+
+  // Web: Enter sends, Shift+Enter starts a new line. Phones keep Enter for new lines.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (Platform.OS !== 'web') return;
+    const key = event.nativeEvent as WebKeyPress;
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+    event.preventDefault();
+    if (canSend) onSend();
+  };
+
+  return (
+    <View className="border-t border-border bg-background px-3 py-2">
+      <View className="min-h-[40px] max-h-[100px] flex-row items-end gap-2 rounded-3xl border border-border bg-card py-1.5 pl-4 pr-1.5">
+        <TextInput
+          testID="chat-input"
+          {...NO_CAPTURE}
+          className="ph-no-capture flex-1 py-1 text-base text-foreground web:outline-none"
+          style={{ minHeight: 24, maxHeight: 80 }}
+          value={value}
+          onChangeText={onChangeText}
+          onKeyPress={onKeyPress}
+          placeholder="Message..."
+          placeholderTextColor="#999"
+          multiline
+          accessibilityLabel="Message"
+        />
+        <Pressable
+          testID="chat-send"
+          onPress={onSend}
+          disabled={!canSend}
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel="Send message"
+          aria-disabled={!canSend}
+          accessibilityState={{ disabled: !canSend }}
+          className={cn(
+            'h-8 w-8 items-center justify-center rounded-full web:focus-visible:ring-2 web:focus-visible:ring-ring',
+            canSend ? 'bg-primary' : 'bg-muted',
+          )}
+        >
+          <Icon
+            as={ArrowUp}
+            size={18}
+            className={canSend ? 'text-primary-foreground' : 'text-muted-foreground'}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
