@@ -18,3 +18,22 @@ jest.mock('react-native-keyboard-controller', () =>
 // The animation thread is native; the worklets mock runs worklets on the script thread, so
 // reanimated itself runs for real.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The chat reads its streamed answers through web streams. The runtime's stand-ins for them
+// come from different sources and do not pipe into each other; one consistent set does.
+{
+  const web = require('node:stream/web');
+  for (const name of [
+    'ReadableStream',
+    'WritableStream',
+    'TransformStream',
+    'TextDecoderStream',
+    'TextEncoderStream',
+  ]) {
+    Object.defineProperty(globalThis, name, {
+      value: web[name],
+      configurable: true,
+      writable: true,
+    });
+  }
+}

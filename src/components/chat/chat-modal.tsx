@@ -3,7 +3,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { MessageCircle, RotateCcw, X } from 'lucide-react-native';
 import * as React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Pressable,
@@ -11,15 +10,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/screen';
+import { EmptyState, FailedState, LoadingState } from '@/components/states';
 import { Button } from '@/components/ui/button';
 import { Icon } from '@/components/ui/icon';
 import { Text } from '@/components/ui/text';
 import { backfillEmbeddingsInBackground } from '@/intelligence/backfill';
 import { getUnembeddedSessionCount } from '@/intelligence/embeddings';
 import { useAthlete, useAthleteSessions } from '@/store/query';
-import { useColorScheme } from '@/theme';
 
 import { loadAthleteContext, suggestedQuestions, type AthleteContext } from './athlete-context';
 import { Composer } from './composer';
@@ -108,7 +107,6 @@ function useAthleteContext(athleteId: string) {
 
 export function ChatModal() {
   const router = useRouter();
-  const { colors } = useColorScheme();
   const { athleteId: param } = useLocalSearchParams<{ athleteId?: string }>();
   const athleteId = typeof param === 'string' ? param : '';
 
@@ -122,35 +120,24 @@ export function ChatModal() {
 
   if (state.kind !== 'ready') {
     return (
-      <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-background">
+      <Screen edges={['top', 'bottom']} testID="chat-unavailable">
         {state.kind === 'building' ? (
-          <View className="flex-1 items-center justify-center gap-3">
-            <ActivityIndicator size="large" color={colors.primary} />
-            <Text className="text-muted-foreground">Loading AI Assistant...</Text>
-          </View>
+          <LoadingState label="Loading AI Assistant..." />
+        ) : state.kind === 'missing' ? (
+          <EmptyState
+            title="Athlete not found"
+            message="This athlete may have been deleted."
+            action={{ label: 'Close', onPress: close }}
+          />
         ) : (
-          <View className="flex-1 items-center justify-center gap-4 p-6" testID="chat-unavailable">
-            <Text className="text-center text-lg font-semibold">
-              {state.kind === 'missing' ? 'Athlete not found' : "Couldn't load the AI Assistant"}
-            </Text>
-            <Text className="text-center text-muted-foreground">
-              {state.kind === 'missing'
-                ? 'This athlete may have been deleted.'
-                : "The athlete's sessions could not be read."}
-            </Text>
-            <View className="flex-row gap-3">
-              {state.kind === 'failed' ? (
-                <Button onPress={rebuild}>
-                  <Text>Try Again</Text>
-                </Button>
-              ) : null}
-              <Button variant="outline" onPress={close}>
-                <Text>Close</Text>
-              </Button>
-            </View>
-          </View>
+          <FailedState
+            title="Couldn't load the AI Assistant"
+            message="The athlete's sessions could not be read."
+            onRetry={rebuild}
+            secondaryAction={{ label: 'Close', onPress: close }}
+          />
         )}
-      </SafeAreaView>
+      </Screen>
     );
   }
 
@@ -190,7 +177,7 @@ function Conversation({
   const suggestions = suggestedQuestions(context.name);
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-background">
+    <Screen edges={['top', 'bottom']} contentClassName="px-0">
       <View className="flex-row items-center justify-between border-b border-border px-4 py-2">
         <View className="flex-row items-center gap-2">
           <Icon as={MessageCircle} size={20} className="text-primary" />
@@ -251,7 +238,7 @@ function Conversation({
         />
         <Composer value={input} onChangeText={setInput} onSend={sendTyped} busy={chat.busy} />
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

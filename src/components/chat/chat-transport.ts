@@ -87,21 +87,3 @@ export function isAttestationRefusal(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error ?? '');
   return AUTH_TEXTS.some((text) => message.includes(text));
 }
-
-const NETWORK_PATTERN =
-  /failed to fetch|network request failed|fetch failed|networkerror|load failed/i;
-
-/** One plain sentence for a failed answer; the service's own error text when it sent one. */
-export function describeChatFailure(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error ?? '');
-  if (NETWORK_PATTERN.test(message) || error instanceof TypeError) {
-    return "Couldn't reach the coaching service. Check your connection and try again.";
-  }
-  try {
-    const parsed = JSON.parse(message) as { error?: unknown };
-    if (typeof parsed?.error === 'string' && parsed.error.trim()) return parsed.error;
-  } catch {
-    // Not a JSON error body: the message itself.
-  }
-  return message.trim() || 'Something went wrong. Please try again.';
-}

@@ -14,6 +14,9 @@ import { cn } from '@/lib/utils';
 
 const NO_CAPTURE = { 'ph-no-capture': true } as object;
 
+const MIN_INPUT_HEIGHT = 24;
+const MAX_INPUT_HEIGHT = 80;
+
 interface WebKeyPress extends TextInputKeyPressEventData {
   shiftKey?: boolean;
   isComposing?: boolean;
@@ -31,6 +34,8 @@ export function Composer({
   busy: boolean;
 }) {
   const canSend = value.trim().length > 0 && !busy;
+  // The field grows with its text from one line up to four, then scrolls.
+  const [height, setHeight] = React.useState(MIN_INPUT_HEIGHT);
 
   // Web: Enter sends, Shift+Enter starts a new line. Phones keep Enter for new lines.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -48,7 +53,16 @@ export function Composer({
           testID="chat-input"
           {...NO_CAPTURE}
           className="ph-no-capture flex-1 py-1 text-base text-foreground web:outline-none"
-          style={{ minHeight: 24, maxHeight: 80 }}
+          style={{ minHeight: MIN_INPUT_HEIGHT, maxHeight: MAX_INPUT_HEIGHT, height }}
+          numberOfLines={1}
+          onContentSizeChange={(event) =>
+            setHeight(
+              Math.min(
+                MAX_INPUT_HEIGHT,
+                Math.max(MIN_INPUT_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)),
+              ),
+            )
+          }
           value={value}
           onChangeText={onChangeText}
           onKeyPress={onKeyPress}

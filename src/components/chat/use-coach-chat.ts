@@ -5,9 +5,9 @@ import * as React from 'react';
 import { handleAttestationError } from '@/service';
 
 import type { AthleteContext } from './athlete-context';
+import { describeChatFailure } from './chat-failure';
 import {
   createChatTransport,
-  describeChatFailure,
   isAttestationRefusal,
   type ChatRequestSource,
 } from './chat-transport';

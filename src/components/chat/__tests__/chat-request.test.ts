@@ -8,7 +8,7 @@ import { setServiceBaseUrl } from '@/service/contract';
 import { startServiceServer, type ServiceServer } from '@/test-support/service-server';
 
 import { buildAthleteContext, suggestedQuestions, type ContextSources } from '../athlete-context';
-import { createChatFetch, createChatTransport, describeChatFailure } from '../chat-transport';
+import { createChatFetch, createChatTransport } from '../chat-transport';
 import { QuestionRetrievals } from '../retrievals';
 
 const CHAT = '/api/chat/coach';
@@ -254,7 +254,5 @@ describe('chat request', () => {
     const failure = await send(retrievals, [question('q1', 'hello')]).catch((e: Error) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain('Invalid attestation');
-    expect(describeChatFailure(failure)).toBe('Invalid attestation: the token is not valid');
-    expect(describeChatFailure(new TypeError('Failed to fetch'))).toMatch(/^Couldn't reach/);
   });
 });
