@@ -8,7 +8,12 @@ export type CategoryRating = 'positive' | 'neutral' | 'negative' | 'none';
 
 const sessionType = z.enum(['game', 'practice', 'note']).nullable().optional();
 const text = (max: number) => z.string().max(max);
-const transcript = z.string().max(200_000).nullable().optional();
+// The work of one request is bounded by what the app sends: at most 10 sessions per summary and
+// per period and 5 journals per plan, each a dictation of a few thousand words. Lists may be
+// twice that; a longer one is refused with the field named.
+const transcript = z.string().max(50_000).nullable().optional();
+const MAX_SESSIONS = 20;
+const MAX_JOURNALS = 10;
 
 export const attestRequestSchema = z.object({
   deviceId: text(200).min(1),
@@ -38,7 +43,7 @@ export const summaryRequestSchema = z.object({
         moodRating: z.number().nullable().optional(),
       }),
     )
-    .max(50),
+    .max(MAX_SESSIONS),
 });
 export type SummaryRequest = z.infer<typeof summaryRequestSchema>;
 
@@ -57,7 +62,7 @@ export const drillRequestSchema = z.object({
         pointers: z.array(z.object({ label: text(200), note: text(2000) })).optional(),
       }),
     )
-    .max(50),
+    .max(MAX_JOURNALS),
   recentDrills: z
     .array(z.object({ name: text(300), status: text(50) }))
     .max(100)
@@ -96,9 +101,9 @@ export const compareRequestSchema = z.object({
   categoryName: text(100),
   categoryKey: z.enum(CATEGORIES),
   period1Label: text(100),
-  period1Sessions: z.array(compareSession).max(50),
+  period1Sessions: z.array(compareSession).max(MAX_SESSIONS),
   period2Label: text(100),
-  period2Sessions: z.array(compareSession).max(50),
+  period2Sessions: z.array(compareSession).max(MAX_SESSIONS),
 });
 export type CompareRequest = z.infer<typeof compareRequestSchema>;
 

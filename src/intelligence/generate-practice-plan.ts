@@ -1,4 +1,5 @@
 import { incrementRequestCount } from '@/service/attestation';
+import { clipTranscript } from '@/service/contract';
 import { errorMessage } from '@/service/errors';
 import type { Session } from '@/store/schema';
 
@@ -60,7 +61,7 @@ export function sessionsToJournals(sessions: Session[]): Journal[] {
       id: session.id,
       date: session.recordedAt,
       type: session.type ?? null,
-      transcript: session.transcript,
+      transcript: clipTranscript(session.transcript),
       pointers: [],
     };
     if (session.moodRating != null) journal.moodRating = session.moodRating;

@@ -1,5 +1,6 @@
 import { CATEGORIES, type Category, type CategoryRating } from '@/progress';
 import { apiClient, logError } from '@/service/api-client';
+import { clipTranscript } from '@/service/contract';
 
 import { skillActions } from './skill-actions';
 
@@ -144,6 +145,11 @@ export async function extractAndSaveSkills(
 
 const MAX_SESSIONS_PER_PERIOD = 10;
 
+const forPeriod = (sessions: ComparisonSession[]) =>
+  sessions
+    .slice(0, MAX_SESSIONS_PER_PERIOD)
+    .map((session) => ({ ...session, transcript: clipTranscript(session.transcript) }));
+
 export async function compareProgress(
   athleteName: string,
   categoryName: string,
@@ -159,9 +165,9 @@ export async function compareProgress(
       categoryName,
       categoryKey,
       period1Label,
-      period1Sessions: period1Sessions.slice(0, MAX_SESSIONS_PER_PERIOD),
+      period1Sessions: forPeriod(period1Sessions),
       period2Label,
-      period2Sessions: period2Sessions.slice(0, MAX_SESSIONS_PER_PERIOD),
+      period2Sessions: forPeriod(period2Sessions),
     });
     if (
       !isObject(reply) ||

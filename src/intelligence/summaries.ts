@@ -1,4 +1,5 @@
 import { incrementRequestCount } from '@/service/attestation';
+import { clipTranscript } from '@/service/contract';
 import { errorMessage } from '@/service/errors';
 import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
@@ -115,7 +116,7 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
           id: session.id,
           type: session.type ?? null,
           recordedAt: session.recordedAt,
-          transcript: session.transcript ?? null,
+          transcript: clipTranscript(session.transcript ?? null),
           moodRating: session.moodRating ?? null,
         })),
       },

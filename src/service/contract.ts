@@ -15,6 +15,18 @@ export const ENDPOINTS = {
 
 export type Endpoint = (typeof ENDPOINTS)[keyof typeof ENDPOINTS];
 
+/** The longest transcript the service reads in a list of sessions (summaries, plans, periods). */
+export const MAX_LISTED_TRANSCRIPT_CHARS = 50_000;
+
+/** A very long note is sent clipped rather than refused, so its session still counts. */
+export function clipTranscript<T extends string | null | undefined>(transcript: T): T {
+  return (
+    typeof transcript === 'string' && transcript.length > MAX_LISTED_TRANSCRIPT_CHARS
+      ? transcript.slice(0, MAX_LISTED_TRANSCRIPT_CHARS)
+      : transcript
+  ) as T;
+}
+
 export const HEADER_ATTESTATION = 'X-Device-Attestation';
 export const HEADER_FINGERPRINT = 'X-Device-Fingerprint';
 export const HEADER_TIMESTAMP = 'X-Request-Timestamp';

@@ -164,6 +164,85 @@ describe('a client that goes away mid-stream', () => {
   });
 });
 
+describe('the work one request may ask for', () => {
+  const ctx = serviceForTests();
+  const session = (i: number, transcript = 'Good passing.') => ({
+    id: `s${i}`,
+    type: 'game',
+    recordedAt: '2026-01-01T10:00:00.000Z',
+    transcript,
+  });
+  const journal = (i: number) => ({
+    id: `j${i}`,
+    date: '2026-01-01',
+    type: 'game',
+    transcript: 'x',
+  });
+
+  it.each([
+    [
+      '21 sessions in a summary',
+      'api/sessions/summary/stream',
+      { athleteName: 'A', sessions: Array.from({ length: 21 }, (_, i) => session(i)) },
+      'sessions',
+    ],
+    [
+      'a transcript past 50,000 characters',
+      'api/sessions/summary/stream',
+      { athleteName: 'A', sessions: [session(0, 'a'.repeat(50_001))] },
+      'sessions.0.transcript',
+    ],
+    [
+      '11 journals in a plan',
+      'api/practices/recommend/stream',
+      {
+        playerName: 'A',
+        sport: 'soccer',
+        age: 10,
+        journals: Array.from({ length: 11 }, (_, i) => journal(i)),
+        recentDrills: [],
+        maxDrills: 3,
+      },
+      'journals',
+    ],
+    [
+      '21 sessions in a period',
+      'api/progress/compare',
+      {
+        athleteName: 'A',
+        categoryName: 'Skills',
+        categoryKey: 'skills',
+        period1Label: 'a',
+        period1Sessions: Array.from({ length: 21 }, () => ({
+          date: '2026-01-01',
+          transcript: 'x',
+        })),
+        period2Label: 'b',
+        period2Sessions: [],
+      },
+      'period1Sessions',
+    ],
+  ])('refuses %s, naming the field', async (_, path, body, field) => {
+    const response = await post(ctx.url, path, body, ctx.headers);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ field });
+  });
+
+  it('takes twenty sessions of 50,000 characters', async () => {
+    const sessions = Array.from({ length: 20 }, (_, i) =>
+      session(i, 'She passed well. '.repeat(2941)),
+    );
+    const response = await post(
+      ctx.url,
+      'api/sessions/summary/stream',
+      { athleteName: 'A', sessions },
+      ctx.headers,
+    );
+    expect(response.status).toBe(200);
+    await response.text();
+  }, 30_000);
+});
+
 describe('edges before the routes', () => {
   const ctx = serviceForTests({ headersTimeoutMs: 300 });
 

@@ -209,10 +209,34 @@ function wordMatches(token: Token, word: { text: string; prefix: boolean }): boo
   return token.lower === word.text || token.lemma === word.text;
 }
 
+// Where each word (as written and as lemma) occurs, so an entry is looked up, not scanned for.
+const wordIndexes = new WeakMap<Token[], Map<string, number[]>>();
+
+function wordIndex(tokens: Token[]): Map<string, number[]> {
+  let index = wordIndexes.get(tokens);
+  if (!index) {
+    index = new Map();
+    for (const [at, token] of tokens.entries()) {
+      for (const word of new Set([token.lower, token.lemma])) {
+        const list = index.get(word);
+        if (list) list.push(at);
+        else index.set(word, [at]);
+      }
+    }
+    wordIndexes.set(tokens, index);
+  }
+  return index;
+}
+
 /** Start positions of an entry in a token list. */
 function positions(tokens: Token[], entry: Entry): number[] {
+  const first = entry.words[0];
+  const starts = first.prefix
+    ? tokens.map((_, at) => at)
+    : (wordIndex(tokens).get(first.text) ?? []);
   const found: number[] = [];
-  outer: for (let at = 0; at + entry.words.length <= tokens.length; at++) {
+  outer: for (const at of starts) {
+    if (at + entry.words.length > tokens.length) continue;
     for (let i = 0; i < entry.words.length; i++) {
       if (!wordMatches(tokens[at + i], entry.words[i])) continue outer;
     }
