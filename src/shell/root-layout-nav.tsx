@@ -9,12 +9,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alerts';
 import { DateTimePickerHost } from '@/platform/date-picker';
+import { exposeSeamsForPageTests } from '@/platform/page-test-seams';
 import { queryClient } from '@/store/query/client';
 import { useColorScheme } from '@/theme';
 import { NAVIGATION_THEME } from '@/theme/navigation-theme';
 
 import { AnalyticsProvider } from './analytics';
 import { RootStack } from './root-stack';
+
+exposeSeamsForPageTests();
 
 export function RootLayoutNav() {
   const { isDarkColorScheme } = useColorScheme();

@@ -1,5 +1,4 @@
 // Browser: our own in-page dialog, drawn by the host in the root layout.
-import { exposeForPageTests } from '../page-test-hooks';
 import { queuedAlerts } from './alert-queue';
 import { WebAlertHost } from './web-alert-host';
 import type { AlertHostComponent, Alerts } from './types';
@@ -9,5 +8,3 @@ export * from './types';
 export const alerts = queuedAlerts satisfies Alerts;
 
 export const AlertHost: AlertHostComponent = WebAlertHost;
-
-exposeForPageTests('alerts', alerts);

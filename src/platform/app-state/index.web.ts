@@ -1,5 +1,4 @@
 // Browser: a hidden page (another tab, a minimised window, a locked phone) is in the background.
-import { exposeForPageTests } from '../page-test-hooks';
 import type { AppStatePlatform, AppStateStatus } from './types';
 
 export * from './types';
@@ -24,5 +23,3 @@ export const appState = {
     return () => document.removeEventListener('visibilitychange', onChange);
   },
 } satisfies AppStatePlatform;
-
-exposeForPageTests('appState', appState);

@@ -1,5 +1,4 @@
 // Browser: our own in-page picker, drawn by the host in the root layout.
-import { exposeForPageTests } from '../page-test-hooks';
 import { pickerQueue } from './picker-queue';
 import { WebPickerHost } from './web-picker-host';
 import type { DateTimePicker, DateTimePickerHostComponent } from './types';
@@ -11,5 +10,3 @@ export const dateTimePicker = {
 } satisfies DateTimePicker;
 
 export const DateTimePickerHost: DateTimePickerHostComponent = WebPickerHost;
-
-exposeForPageTests('dateTimePicker', dateTimePicker);

@@ -1,6 +1,5 @@
 // Browser: documents live in the origin's private file system (in memory where it is missing);
 // "share" saves the file as the browser's own download and "pick" is a file input.
-import { exposeForPageTests } from '../page-test-hooks';
 import { checkDocumentName, fileNameOf, missingFile } from './file-names';
 import type { AppFiles } from './types';
 
@@ -167,5 +166,3 @@ export const appFiles = {
     });
   },
 } satisfies AppFiles;
-
-exposeForPageTests('appFiles', appFiles);

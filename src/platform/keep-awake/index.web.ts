@@ -1,6 +1,5 @@
 // Browser: the Screen Wake Lock API where there is one. The browser lets the lock go whenever
 // the page is hidden, so it is taken again when the page comes back while a tag still holds it.
-import { exposeForPageTests } from '../page-test-hooks';
 import type { KeepAwake } from './types';
 
 export * from './types';
@@ -80,5 +79,3 @@ export const keepAwake = {
     if (tags.size === 0) await release();
   },
 } satisfies KeepAwake;
-
-exposeForPageTests('keepAwake', keepAwake);

@@ -1,5 +1,4 @@
 // Browser: a new tab, with no way back into this page.
-import { exposeForPageTests } from '../page-test-hooks';
 import { logRefused, webAddress } from './web-address';
 import type { OpenLink } from './types';
 
@@ -14,5 +13,3 @@ export const openLink: OpenLink = async (url) => {
   window.open(address.href, '_blank', 'noopener,noreferrer');
   return true;
 };
-
-exposeForPageTests('openLink', openLink);

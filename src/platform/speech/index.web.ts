@@ -2,7 +2,6 @@
 // define it and still refuse it: it then fails at once with "network", "not-allowed" or
 // "service-not-allowed", and from then on this page counts the recogniser as unavailable. The
 // Web Speech API has no input level, so the volume events come from a microphone analyser.
-import { exposeForPageTests } from '../page-test-hooks';
 import { createSpeechEvents } from './listeners';
 import type {
   SpeechErrorEvent,
@@ -224,5 +223,3 @@ export const speech = {
     return events.add(event, listener);
   },
 } satisfies SpeechRecognition;
-
-exposeForPageTests('speech', speech);
