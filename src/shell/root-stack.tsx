@@ -31,6 +31,7 @@ export function RootStack() {
         name="welcome"
         options={{ presentation: 'fullScreenModal', headerShown: false, animation: 'fade' }}
       />
+      <Stack.Screen name="+not-found" options={{ headerShown: false, title: 'Page not found' }} />
     </Stack>
   );
 }

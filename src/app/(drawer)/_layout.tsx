@@ -1,26 +1,8 @@
-import {
-  Drawer,
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from 'expo-router/drawer';
-import { View } from 'react-native';
+import { Drawer } from 'expo-router/drawer';
 
 import { Icon } from '@/components/ui/named-icon';
-import { Text } from '@/components/ui/text';
+import { DrawerContent } from '@/shell/drawer-content';
 import { useColorScheme } from '@/theme';
-
-function DrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props}>
-      <View className="mb-3 px-4 pb-4 pt-2">
-        <Text className="text-2xl font-bold tracking-tight text-card-foreground">Tolvar</Text>
-        <Text className="text-sm text-muted-foreground">Your athletes&apos; coaching journal</Text>
-      </View>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
-}
 
 export default function DrawerLayout() {
   const { colors } = useColorScheme();

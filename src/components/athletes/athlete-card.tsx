@@ -7,6 +7,8 @@ import { Card, CardContent } from '@/components/ui/card';
 import { Text } from '@/components/ui/text';
 import type { AthleteWithSport } from '@/store/athletes';
 import { useAthlete } from '@/store/query';
+import { FOCUS_RING } from '@/components/ui/focus-ring';
+import { cn } from '@/lib/utils';
 
 export interface AthleteCardProps {
   athlete: AthleteWithSport;
@@ -37,7 +39,7 @@ export function AthleteCard({ athlete }: AthleteCardProps) {
           accessibilityLabel={athlete.name}
           accessibilityHint="Opens the athlete's notes, practice and progress"
           testID={`athlete-card-open-${athlete.id}`}
-          className="absolute inset-0 rounded-3xl active:bg-muted/40 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className={cn('absolute inset-0 rounded-3xl active:bg-muted/40', FOCUS_RING)}
         />
         <CardContent className="gap-1.5" style={touch.childrenOnly}>
           <View className="gap-1.5" style={touch.passThrough}>

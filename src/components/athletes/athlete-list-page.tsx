@@ -14,6 +14,7 @@ import { cn } from '@/lib/utils';
 import { useAthletes } from '@/store/query';
 
 import { AthleteCard } from './athlete-card';
+import { FOCUS_RING } from '@/components/ui/focus-ring';
 
 function EmptyRoster({ onStart }: { onStart: () => void }) {
   return (
@@ -98,7 +99,10 @@ export function AthleteListPage() {
         role="button"
         accessibilityRole="button"
         accessibilityLabel="Add Athlete"
-        className="absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+        className={cn(
+          'absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95',
+          FOCUS_RING,
+        )}
       >
         <Plus size={24} color="white" pointerEvents="none" />
         <Text className="text-base font-semibold text-primary-foreground">Add Athlete</Text>

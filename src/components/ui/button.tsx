@@ -4,9 +4,13 @@ import { Pressable } from 'react-native';
 
 import { TextClassContext } from '@/components/ui/text';
 import { cn } from '@/lib/utils';
+import { FOCUS_RING } from '@/components/ui/focus-ring';
 
 export const buttonVariants = cva(
-  'shrink-0 flex-row items-center justify-center gap-2 rounded-xl shadow-none web:cursor-pointer web:outline-none web:transition-colors web:focus-visible:ring-2 web:focus-visible:ring-ring',
+  cn(
+    'shrink-0 flex-row items-center justify-center gap-2 rounded-xl shadow-none web:cursor-pointer web:transition-colors',
+    FOCUS_RING,
+  ),
   {
     variants: {
       variant: {

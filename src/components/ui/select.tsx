@@ -9,6 +9,7 @@ import { Icon } from '@/components/ui/icon';
 import { NativeOnlyAnimatedView } from '@/components/ui/native-only-animated-view';
 import { TextClassContext } from '@/components/ui/text';
 import { cn } from '@/lib/utils';
+import { FIELD_FOCUS_RING } from '@/components/ui/focus-ring';
 
 export type Option = SelectPrimitive.Option;
 
@@ -59,7 +60,9 @@ function SelectTrigger({
   return (
     <SelectPrimitive.Trigger
       className={cn(
-        'flex h-11 flex-row items-center justify-between gap-2 rounded-xl border border-input bg-background px-3 py-2 shadow-sm shadow-black/5 dark:bg-input/30 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring/50',
+        'flex h-11 flex-row items-center justify-between gap-2 rounded-xl border border-input bg-background px-3 py-2 shadow-sm shadow-black/5 dark:bg-input/30',
+        FIELD_FOCUS_RING,
+        '',
         // In browsers the trigger opens on touch start whatever its state; let no touch reach it.
         disabled && 'opacity-50 web:pointer-events-none',
         size === 'sm' && 'h-8 py-0',
@@ -103,7 +106,8 @@ function SelectContent({
                 className={cn(
                   'relative z-50 min-w-[8rem] rounded-xl border border-border bg-popover p-1 shadow-md shadow-black/10',
                   Platform.select({
-                    web: 'max-h-52 origin-[var(--radix-select-content-transform-origin)] animate-in fade-in-0 zoom-in-95',
+                    // The browser's list is as wide as its field at least, never wider than the page.
+                    web: 'max-h-52 min-w-[var(--radix-select-trigger-width)] max-w-[var(--radix-select-content-available-width)] origin-[var(--radix-select-content-transform-origin)] animate-in fade-in-0 zoom-in-95',
                   }),
                   className,
                 )}

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import type { InputProps } from '@/components/ui/input';
 import { cn } from '@/lib/utils';
+import { FIELD_FOCUS_RING } from '@/components/ui/focus-ring';
 
 export function Textarea({
   className,
@@ -14,7 +15,9 @@ export function Textarea({
   return (
     <TextInput
       className={cn(
-        'flex min-h-16 w-full flex-row rounded-xl border border-input bg-background px-3 py-2 text-base leading-5 text-foreground shadow-sm shadow-black/5 dark:bg-input/30 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring/50 placeholder:text-muted-foreground/50',
+        'flex min-h-16 w-full flex-row rounded-xl border border-input bg-background px-3 py-2 text-base leading-5 text-foreground shadow-sm shadow-black/5 dark:bg-input/30',
+        FIELD_FOCUS_RING,
+        ' placeholder:text-muted-foreground/50',
         props.editable === false && 'opacity-50',
         className,
       )}
