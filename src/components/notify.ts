@@ -1,24 +1,5 @@
-import { Alert, Platform } from 'react-native';
-
+import { alerts, type AlertButton } from '@/platform/alerts';
 import { errorMessage, isErrorLike } from '@/service/errors';
-
-// Stand-in for the alert seam until it lands; replaced by `@/platform/alerts`.
-interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void | Promise<void>;
-}
-const alerts = {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void {
-    if (Platform.OS === 'web') {
-      if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-        window.alert(message ? `${title}\n\n${message}` : title);
-      }
-      return;
-    }
-    Alert.alert(title, message, buttons);
-  },
-};
 
 /** What kind of failure an error is, as far as the user is concerned. */
 export type FailureKind =

@@ -3,9 +3,10 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as React from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { alertsForTests } from '@/platform/alerts';
 import { markWelcomeAsSeen } from '@/shell/flags';
 import {
   createAthlete,
@@ -100,6 +101,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  alertsForTests.reset();
   client.clear();
   jest.restoreAllMocks();
 });
@@ -159,20 +161,19 @@ describe('add-athlete sheet', () => {
   });
 
   it('tells the user a failed create, keeps the values and lets them save again', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const app = await renderApp('/add-athlete');
     await fill({ name: 'Ava' });
     await chooseSport('Soccer');
     rawDb.exec('ALTER TABLE athletes RENAME TO athletes_away');
     try {
       await fireEvent.press(screen.getByText('Save Athlete'));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(alertsForTests.shown()).toHaveLength(1));
     } finally {
       rawDb.exec('ALTER TABLE athletes_away RENAME TO athletes');
     }
     // The store's own wording is not for people; the alert says it plainly.
-    expect(alert).toHaveBeenCalledWith('Save Failed', 'Something went wrong. Please try again.', [
-      { text: 'OK' },
+    expect(alertsForTests.shown()).toMatchObject([
+      { title: 'Save Failed', message: 'Something went wrong. Please try again.' },
     ]);
     expect(errors).toHaveBeenCalledWith(
       '[AddAthlete] Failed to create athlete:',
@@ -243,7 +244,6 @@ describe('edit sheet', () => {
   });
 
   it('tells the user a failed update and keeps the sheet open with the typed values', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const mia = await seedMia();
     await renderApp(`/player/${mia.id}/edit`);
     expect(await screen.findByText('Soccer')).toBeTruthy();
@@ -255,8 +255,8 @@ describe('edit sheet', () => {
       expect(errors).toHaveBeenCalledWith('[EditAthlete] Update failed:', expect.any(Error)),
     );
     // The store's wording (a foreign key failure) is not for people.
-    expect(alert).toHaveBeenCalledWith('Save Failed', 'Something went wrong. Please try again.', [
-      { text: 'OK' },
+    expect(alertsForTests.shown()).toMatchObject([
+      { title: 'Save Failed', message: 'Something went wrong. Please try again.' },
     ]);
     expect(screen.getByTestId('name-input').props.value).toBe('Mia Renamed');
     expect(screen.getByText('Save Changes')).toBeTruthy();

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alertsForTests } from '@/platform/alerts';
 import { ApiStatusError } from '@/service/api-client';
 
 import { describeError, failureKind, showFailure } from '../notify';
@@ -62,30 +61,38 @@ describe('describeError', () => {
 });
 
 describe('showFailure', () => {
+  afterEach(() => {
+    alertsForTests.reset();
+    jest.restoreAllMocks();
+  });
+
   it('alerts the plain sentence under the title and logs the error itself', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const error = new TypeError('Network request failed');
     const retry = jest.fn();
 
     showFailure('Save Failed', error);
+    showFailure('Error', new Error('Athlete not found'), undefined, { log: false });
     showFailure('Export Failed', error, undefined, {
       log: '[Settings] Export failed:',
       onRetry: retry,
     });
-    showFailure('Error', new Error('Athlete not found'), undefined, { log: false });
 
     expect(log.mock.calls).toEqual([
       ['[Failure] Save Failed:', error],
       ['[Settings] Export failed:', error],
     ]);
-    const [first, second, third] = alert.mock.calls;
-    expect(first).toEqual(['Save Failed', describeError(error), [{ text: 'OK' }]]);
-    expect(third).toEqual(['Error', 'Athlete not found', [{ text: 'OK' }]]);
-    const buttons = second[2]!;
-    expect(buttons.map((button) => button.text)).toEqual(['OK', 'Try Again']);
-    buttons[1].onPress?.();
+    const shown = alertsForTests.shown().map(({ title, message, buttons }) => ({
+      title,
+      message,
+      buttons: buttons.map((button) => button.text),
+    }));
+    expect(shown).toEqual([
+      { title: 'Save Failed', message: describeError(error), buttons: ['OK'] },
+      { title: 'Error', message: 'Athlete not found', buttons: ['OK'] },
+      { title: 'Export Failed', message: describeError(error), buttons: ['OK', 'Try Again'] },
+    ]);
+    alertsForTests.press('Try Again');
     expect(retry).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
   });
 });
