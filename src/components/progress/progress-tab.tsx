@@ -18,6 +18,7 @@ import {
   sessionToEntity,
   type CategoryInfo,
   type SessionEntity,
+  type TrendArrow,
 } from '@/progress';
 import { logError } from '@/service/api-client';
 import { useDeveloperMode } from '@/shell/ui-state';
@@ -31,6 +32,13 @@ import { reprocessCategories, reprocessFailed } from './reprocess-categories';
 const SIDES = ['left', 'right'] as const;
 
 const BANNER_MS = 5000;
+
+const ARROW_WORDS: Record<TrendArrow, string> = {
+  ArrowUpRight: 'positive',
+  ArrowRight: 'neutral',
+  ArrowDownRight: 'needs work',
+  Circle: 'not mentioned',
+};
 
 export function plural(count: number, word: string): string {
   return `${count} ${word}${count === 1 ? '' : 's'}`;
@@ -60,15 +68,17 @@ export function TrendArrows({
     return <Text className="text-sm text-muted-foreground">No sessions yet</Text>;
   }
   return (
-    <View className="flex-row items-center gap-2" testID={testID}>
+    <View
+      className="flex-row items-center gap-2"
+      testID={testID}
+      accessible
+      accessibilityLabel={`Trend, oldest first: ${arrows.map((arrow) => ARROW_WORDS[arrow]).join(', ')}`}
+    >
       {arrows.map((arrow, index) => (
-        <Icon
-          // The row is rebuilt whole on every change; position is the identity.
-          key={index}
-          name={arrow}
-          size={22}
-          color={getTrendColor(arrow, themeMode)}
-        />
+        // The row is rebuilt whole on every change; position is the identity.
+        <View key={index} testID={`arrow-${arrow}`}>
+          <Icon name={arrow} size={22} color={getTrendColor(arrow, themeMode)} />
+        </View>
       ))}
     </View>
   );
@@ -85,7 +95,6 @@ export function CategoryTrendCard({
 }) {
   const { colors } = useColorScheme();
   const summary = getCategorySummary(sessions, category.key);
-  const arrows = getCategoryTrend(sessions, category.key, 5);
   return (
     <Pressable
       onPress={onPress}
@@ -103,13 +112,11 @@ export function CategoryTrendCard({
           <Icon name="ChevronRight" size={20} color={colors['muted-foreground']} />
         </CardHeader>
         <CardContent className="gap-2">
-          <View accessibilityLabel={`Trend: ${arrows.length} sessions`}>
-            <TrendArrows
-              sessions={sessions}
-              categoryKey={category.key}
-              testID={`trend-${category.key}`}
-            />
-          </View>
+          <TrendArrows
+            sessions={sessions}
+            categoryKey={category.key}
+            testID={`trend-${category.key}`}
+          />
           <Text className="text-sm text-muted-foreground" testID={`summary-${category.key}`}>
             {summary}
           </Text>
