@@ -133,3 +133,59 @@ export function comparisonInput(
     signature,
   };
 }
+
+export interface ComparisonItem {
+  skill: string;
+  then?: string;
+  now?: string;
+  evidence?: string;
+  analysis: string;
+}
+
+export interface ReadableComparison {
+  improved: ComparisonItem[];
+  consistent: ComparisonItem[];
+  needsWork: ComparisonItem[];
+  overallSummary: string;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== ''
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+function itemsOf(value: unknown): ComparisonItem[] {
+  if (!Array.isArray(value)) return [];
+  const items: ComparisonItem[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const fields = entry as Record<string, unknown>;
+    const skill = textOf(fields.skill);
+    const analysis = textOf(fields.analysis) ?? '';
+    // An item that names nothing and says nothing has nothing to show.
+    if (!skill && !analysis) continue;
+    const item: ComparisonItem = { skill: skill ?? 'Unnamed skill', analysis };
+    for (const key of ['then', 'now', 'evidence'] as const) {
+      const text = textOf(fields[key]);
+      if (text) item[key] = text;
+    }
+    items.push(item);
+  }
+  return items;
+}
+
+/** The answer as the screen draws it: only text where text is shown, odd entries left out. */
+export function readableComparison(answer: unknown): ReadableComparison {
+  const fields = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<
+    string,
+    unknown
+  >;
+  return {
+    improved: itemsOf(fields.improved),
+    consistent: itemsOf(fields.consistent),
+    needsWork: itemsOf(fields.needsWork),
+    overallSummary: textOf(fields.overallSummary) ?? '',
+  };
+}

@@ -15,9 +15,11 @@ import { useColorScheme } from '@/theme';
 import {
   comparisonInput,
   currentTime,
+  readableComparison,
   splitPeriods,
   timeframeInfo,
   type ComparisonInput,
+  type ComparisonItem,
 } from './comparison-periods';
 import { firstParam } from './progress-tab';
 
@@ -115,7 +117,7 @@ export function useComparison(
   };
 }
 
-type Item = { skill: string; then?: string; now?: string; evidence?: string; analysis: string };
+type Item = ComparisonItem;
 
 function Quote({ label, text }: { label: string; text?: string }) {
   if (!text) return null;
@@ -162,10 +164,6 @@ function Section({
       ))}
     </View>
   );
-}
-
-function asItems(value: unknown): Item[] {
-  return Array.isArray(value) ? (value as Item[]) : [];
 }
 
 export function ComparisonView({
@@ -226,7 +224,7 @@ export function ComparisonView({
     );
   }
 
-  const answer = comparison.answer;
+  const answer = comparison.answer ? readableComparison(comparison.answer) : null;
   let body: React.ReactNode;
   if (!athlete) {
     body = (
@@ -264,7 +262,7 @@ export function ComparisonView({
           icon={<Text className="text-lg">📈</Text>}
           titleClass="text-green-600 dark:text-green-400"
           cardClass="bg-green-50 dark:bg-green-950/50"
-          items={asItems(answer.improved)}
+          items={answer.improved}
           testID="section-improved"
         />
         <Section
@@ -272,7 +270,7 @@ export function ComparisonView({
           icon={<Icon name="ArrowRight" size={24} color="#2563eb" />}
           titleClass="text-blue-600 dark:text-blue-400"
           cardClass="bg-blue-50 dark:bg-blue-950/50"
-          items={asItems(answer.consistent)}
+          items={answer.consistent}
           testID="section-consistent"
         />
         <Section
@@ -280,7 +278,7 @@ export function ComparisonView({
           icon={<Text className="text-lg">{'\u26A0\uFE0F'}</Text>}
           titleClass="text-orange-600 dark:text-orange-400"
           cardClass="bg-orange-50 dark:bg-orange-950/50"
-          items={asItems(answer.needsWork)}
+          items={answer.needsWork}
           testID="section-needs-work"
         />
         <View className="gap-2" testID="section-summary">
@@ -291,7 +289,9 @@ export function ComparisonView({
             </Text>
           </View>
           <View className="rounded-2xl bg-card p-4 shadow-sm shadow-black/10">
-            <Text className="text-sm text-foreground">{answer.overallSummary}</Text>
+            <Text className="text-sm text-foreground">
+              {answer.overallSummary || 'No summary was given.'}
+            </Text>
           </View>
         </View>
         <Pressable

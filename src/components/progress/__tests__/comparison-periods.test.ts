@@ -4,6 +4,7 @@ import { categoryChartData, describeCategoryChart } from '../category-chart-data
 import {
   comparisonInput,
   comparisonPath,
+  readableComparison,
   splitPeriods,
   timeframeInfo,
 } from '../comparison-periods';
@@ -110,6 +111,31 @@ describe('comparison periods', () => {
     expect(comparisonPath('ath_1', 'mindset', '3-months')).toBe(
       '/player/ath_1/progress/category/mindset/compare?timeframe=3-months',
     );
+  });
+});
+
+describe('odd comparison answers', () => {
+  it.each([
+    ['entries that are not objects', { improved: [null, 'x', 3, []] }, { improved: [] }],
+    [
+      'a number where text goes, a blank then',
+      { improved: [{ skill: 7, then: '  ', now: 'Now better', analysis: 'ok' }] },
+      { improved: [{ skill: '7', now: 'Now better', analysis: 'ok' }] },
+    ],
+    [
+      'an item with neither skill nor analysis',
+      { consistent: [{ evidence: 'said something' }, { analysis: 'Still steady' }] },
+      { consistent: [{ skill: 'Unnamed skill', analysis: 'Still steady' }] },
+    ],
+    ['a summary that is not text', { overallSummary: { text: 'x' } }, { overallSummary: '' }],
+  ])('%s', (_name, answer, expected) => {
+    expect(readableComparison(answer)).toEqual({
+      improved: [],
+      consistent: [],
+      needsWork: [],
+      overallSummary: '',
+      ...expected,
+    });
   });
 });
 
