@@ -22,8 +22,25 @@ export const BACKFILL_PAUSE_MS = 500;
 
 const MIN_TRANSCRIPT_LENGTH = 10;
 
+interface RunningBackfill {
+  /** Settles when the run has cleared its flag. */
+  done: Promise<void>;
+  signal?: AbortSignal;
+}
+
 // Per athlete; in memory only, so every start of the app begins with none set.
-const running = new Set<string>();
+const running = new Map<string, RunningBackfill>();
+
+/** Sets the athlete's flag; gives the function that clears it. */
+function claim(athleteId: string, signal?: AbortSignal): () => void {
+  let release!: () => void;
+  const done = new Promise<void>((resolve) => (release = resolve));
+  running.set(athleteId, { done, signal });
+  return () => {
+    running.delete(athleteId);
+    release();
+  };
+}
 
 /** Waits `ms` on the generation clock; an abort ends the wait at once. */
 function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
@@ -91,11 +108,15 @@ export async function backfillEmbeddingsInBackground(
   options: BackfillOptions = {},
 ): Promise<void> {
   const { signal } = options;
+  const current = running.get(athleteId);
+  // A run whose chat has closed is only finishing its last step: a chat opened again takes
+  // over once it has, instead of leaving the rest for the next opening.
+  if (current?.signal?.aborted) await current.done;
   if (running.has(athleteId)) {
     console.log('[Backfill] Already in progress for athlete:', athleteId);
     return;
   }
-  running.add(athleteId);
+  const release = claim(athleteId, signal);
   try {
     const pending = await getSessionsWithoutEmbeddings(athleteId);
     if (pending.length === 0) {
@@ -123,7 +144,7 @@ export async function backfillEmbeddingsInBackground(
   } catch (error) {
     console.error('[Backfill] Error:', error);
   } finally {
-    running.delete(athleteId);
+    release();
   }
 }
 
@@ -135,7 +156,7 @@ export async function backfillEmbeddingsWithProgress(
     console.log('[Backfill] Already in progress for athlete:', athleteId);
     return { total: 0, processed: 0, errors: 0, isComplete: true };
   }
-  running.add(athleteId);
+  const release = claim(athleteId);
   try {
     const pending = await getSessionsWithoutEmbeddings(athleteId);
     const progress: BackfillProgress = {
@@ -160,6 +181,6 @@ export async function backfillEmbeddingsWithProgress(
     onProgress({ ...progress });
     return progress;
   } finally {
-    running.delete(athleteId);
+    release();
   }
 }

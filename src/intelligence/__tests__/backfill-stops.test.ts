@@ -163,6 +163,34 @@ describe('background backfill', () => {
     expect(isBackfillRunning(athleteId)).toBe(false);
   });
 
+  it('is taken over by a chat opened again while the closed one finishes its step', async () => {
+    const { athleteId } = athleteWith([
+      'First transcript, long enough',
+      'Second transcript, long enough',
+    ]);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    scripted.on(ANALYZE, async (request) => {
+      await answered;
+      return reply(request.json<{ transcript: string }>().transcript);
+    });
+    const closing = new AbortController();
+    const first = backfillEmbeddingsInBackground(athleteId, { signal: closing.signal });
+    await waitFor(() => scripted.requestsTo(ANALYZE).length === 1);
+    closing.abort();
+    const second = backfillEmbeddingsInBackground(athleteId);
+    answer();
+    await first;
+    await untilPaused(2);
+    clock.advance(BACKFILL_PAUSE_MS);
+    await second;
+    expect(sentTranscripts()).toEqual([
+      'First transcript, long enough',
+      'Second transcript, long enough',
+    ]);
+    expect(output.logged('[Backfill] Already in progress for athlete:')).toBe(false);
+  });
+
   it('starts nothing for a chat that closed before it began', async () => {
     const { athleteId } = athleteWith(['A transcript long enough']);
     const closing = new AbortController();
