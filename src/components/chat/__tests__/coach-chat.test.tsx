@@ -147,6 +147,26 @@ describe('coach chat conversation', () => {
     ]);
   });
 
+  it('keeps the answer out of the list while it streams, then shows it whole', async () => {
+    server.on(CHAT, { ...ANSWER, chunkDelayMs: 150 });
+    const { result } = await openChat();
+    await act(async () => {
+      result.current.send('What next?');
+    });
+    // Part of the answer has arrived: the typing indicator stands in for it.
+    await waitFor(() => expect(result.current.busy).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(result.current.busy).toBe(true);
+    expect(texts(result.current.visibleMessages)).toEqual([
+      'assistant: Mia had a **strong** month.',
+      'user: What next?',
+    ]);
+    await waitFor(() => expect(result.current.busy).toBe(false), { timeout: 4000 });
+    expect(texts(result.current.visibleMessages).at(-1)).toBe(
+      'assistant: Work on her first touch.',
+    );
+  });
+
   it('sends a question pressed twice once, and nothing blank', async () => {
     server.on(CHAT, ANSWER);
     const { result } = await openChat();
