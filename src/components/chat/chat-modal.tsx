@@ -113,10 +113,13 @@ export function ChatModal() {
   useSilentBackfill(athleteId);
   const { state, retry: rebuild } = useAthleteContext(athleteId);
 
+  // Opened from a link with nothing behind it: the athlete's screens, or home when the athlete
+  // is gone.
+  const missing = state.kind === 'missing';
   const close = React.useCallback(() => {
     if (router.canGoBack()) router.back();
-    else router.replace(athleteId ? `/player/${athleteId}` : '/');
-  }, [router, athleteId]);
+    else router.replace(athleteId && !missing ? `/player/${athleteId}` : '/');
+  }, [router, athleteId, missing]);
 
   if (state.kind !== 'ready') {
     return (
