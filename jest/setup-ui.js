@@ -37,3 +37,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
     });
   }
 }
+
+// The native modules behind the platform seams' phone files.
+require('./native-module-fakes');

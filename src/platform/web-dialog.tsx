@@ -1,5 +1,6 @@
-// Browser: the frame of our in-page dialogs (alerts, the date picker). Focus moves into it,
-// Tab stays inside, the page behind is inert while it is open, and focus goes back on close.
+// Browser: the frame of our in-page dialogs (alerts, the date picker), drawn above
+// react-native-web's modals (z-index 9999). Focus moves into it, Tab stays inside, the page
+// behind is inert while it is open, and focus goes back where it was on close.
 import * as React from 'react';
 import { createPortal } from 'react-dom';
 
@@ -109,7 +110,7 @@ export function WebDialog({
   return createPortal(
     <div
       ref={overlay}
-      className="fixed inset-0 z-50 flex items-center justify-center bg-black/50 p-6"
+      className="fixed inset-0 z-[10000] flex items-center justify-center bg-black/50 p-6"
       onMouseDown={(event) => {
         if (event.target === event.currentTarget) {
           event.preventDefault();

@@ -56,8 +56,14 @@ function emitError(error: SpeechErrorEvent): void {
   events.emit('error', error);
 }
 
+/** Phone browsers hand the microphone to their recogniser alone; a second capture can break it. */
+function isPhoneBrowser(): boolean {
+  return /Android|iPhone|iPad|iPod/i.test(navigator.userAgent);
+}
+
 /** Volume events from the microphone's level while the recogniser listens. */
 function startVolumeMeter(intervalMillis: number): () => void {
+  if (isPhoneBrowser()) return () => {};
   let stopped = false;
   let cleanup = () => {};
   const media = navigator.mediaDevices;
