@@ -9,6 +9,7 @@ import { startApp, type App } from './support/harness';
 import {
   alertDialog,
   captureDownload,
+  exposeSeamsOnly,
   installPageStandIns,
   openedLinks,
   pickerDialog,
@@ -386,6 +387,31 @@ describe('platform seams in the browser', () => {
     );
     assert.equal((await recogniser.starts()).length, 1);
     await refused.context().close();
+  });
+
+  it('speech: this headless browser’s own recogniser, which cannot listen, is reported unavailable', async () => {
+    const real = await app.newPage();
+    await exposeSeamsOnly(real);
+    await real.goto(app.url);
+    await waitForSeams(real);
+    const events = await real.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const speech = (window as any).__tolvarSeams.speech;
+          const heard: string[] = [];
+          speech.addListener('error', (event: { error: string }) => heard.push(event.error));
+          speech.addListener('start', () => heard.push('start'));
+          speech.addListener('end', () => resolve([...heard, 'end']));
+          speech.start({ lang: 'en-US', interimResults: true, continuous: true });
+        }),
+    );
+    assert.equal(events.length, 2, events.join(', '));
+    assert.ok(['network', 'not-allowed', 'service-not-allowed'].includes(events[0]), events[0]);
+    assert.equal(
+      await real.evaluate(() => (window as any).__tolvarSeams.speech.isAvailable()),
+      false,
+    );
+    await real.context().close();
   });
 
   it('app state and keep-awake follow page visibility; links open only on the web', async () => {

@@ -200,6 +200,13 @@ export async function installPageStandIns(page: Page): Promise<void> {
   await page.addInitScript({ content: STAND_INS });
 }
 
+/** Only reaches the seams: the page keeps the browser's own recogniser, microphone and the rest. */
+export async function exposeSeamsOnly(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: 'window.__TOLVAR_PAGE_TESTS__ = true; window.__name = window.__name || ((fn) => fn);',
+  });
+}
+
 /** Waits until the app has drawn and its web seams are reachable. */
 export async function waitForSeams(page: Page): Promise<void> {
   await page.waitForFunction(
