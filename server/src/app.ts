@@ -11,6 +11,8 @@ import type { AttestedEnv } from './attestation/middleware';
 import { loadSigningSecret } from './attestation/secret';
 import { createEngine, type CoachingEngine, type EngineName } from './engine';
 import type { LlmSettings } from './engine/llm';
+import { createEnginePool, type EnginePool } from './engine/pool';
+import { createPooledHeuristicEngine } from './engine/pool/engine';
 import { ApiError, errorBody } from './http/errors';
 import { registerRoutes } from './http/routes';
 import { consoleLogger, describeError, silentLogger, type Logger } from './log';
@@ -26,6 +28,8 @@ export interface ServiceOptions {
   /** Holds the SQLite file and, unless `secret` is given, the signing key. */
   dataDir: string;
   engine?: EngineName | CoachingEngine;
+  /** Worker threads for the engine's CPU work; 0 runs it on the event loop. */
+  engineThreads?: number;
   llm?: LlmSettings;
   secret?: string | Buffer;
   tokenTtlMs?: number;
@@ -72,11 +76,19 @@ function foldedPath(request: Request): string {
 }
 
 export function createApp(
-  options: Omit<ServiceOptions, 'port' | 'host'> & { support: SupportStore; secretKey: Buffer },
+  options: Omit<ServiceOptions, 'port' | 'host'> & {
+    support: SupportStore;
+    secretKey: Buffer;
+    pool: EnginePool;
+  },
 ): Hono<AttestedEnv> {
   const logger = options.logger === false ? silentLogger : (options.logger ?? consoleLogger);
   const engine =
-    typeof options.engine === 'object' ? options.engine : createEngine(options.engine, options.llm);
+    typeof options.engine === 'object'
+      ? options.engine
+      : (options.engine ?? 'heuristic') === 'heuristic'
+        ? createPooledHeuristicEngine(options.pool)
+        : createEngine(options.engine, options.llm);
   const app = new Hono<AttestedEnv>({ getPath: foldedPath });
 
   app.use(
@@ -116,6 +128,7 @@ export function createApp(
 
   registerRoutes(app, {
     engine,
+    pool: options.pool,
     secret: options.secretKey,
     support: options.support,
     logger,
@@ -140,11 +153,16 @@ export function createApp(
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const secretKey = loadSigningSecret(options.dataDir, options.secret);
   const support = new SupportStore(options.dataDir);
+  const pool = createEnginePool(options.engineThreads);
+  const release = async () => {
+    support.close();
+    await pool.close();
+  };
   let app: Hono<AttestedEnv>;
   try {
-    app = createApp({ ...options, support, secretKey });
+    app = createApp({ ...options, support, secretKey, pool });
   } catch (error) {
-    support.close();
+    await release();
     throw error;
   }
   const host = options.host ?? '127.0.0.1';
@@ -186,7 +204,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       });
     });
   } catch (error) {
-    support.close();
+    await release();
     throw error;
   }
   const { port } = http.address() as AddressInfo;
@@ -199,8 +217,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     close() {
       closing ??= new Promise<void>((resolve) => {
         http.close(() => {
-          support.close();
-          resolve();
+          void release().then(resolve);
         });
         // Open streams and idle keep-alive sockets would otherwise hold the close.
         http.closeAllConnections();

@@ -24,6 +24,11 @@ const envSchema = z.object({
   TOLVAR_TOKEN_TTL_HOURS: number(24 * 7),
   TOLVAR_TOKEN_MAX_REQUESTS: number(1000),
   TOLVAR_STREAM_DELAY_MS: number(0),
+  // Worker threads for the engine; the machine's cores when unset, 0 for none.
+  TOLVAR_ENGINE_THREADS: z.preprocess(
+    emptyToUndefined,
+    z.coerce.number().int().min(0).max(256).optional(),
+  ),
   TOLVAR_CORS_ORIGINS: optionalText,
 });
 
@@ -43,6 +48,7 @@ export function serviceOptionsFromEnv(
     host: e.HOST,
     dataDir: path.resolve(e.TOLVAR_SERVICE_DATA_DIR ?? defaultDataDir),
     engine: e.TOLVAR_ENGINE,
+    engineThreads: e.TOLVAR_ENGINE_THREADS,
     llm:
       e.TOLVAR_LLM_BASE_URL && e.TOLVAR_LLM_MODEL
         ? {

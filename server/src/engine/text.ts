@@ -73,10 +73,18 @@ export function truncate(text: string, max: number): string {
   return text.length <= max ? text : `${text.slice(0, max - 1).trimEnd()}…`;
 }
 
+// One formatter for every call: toLocaleDateString builds a new one each time, which costs
+// more than the rest of a summary's opening line.
+const SHORT_DATE = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  timeZone: 'UTC',
+});
+
 /** "Mar 3" for an ISO date, or the text itself when it is not a date. */
 export function shortDate(value: string | null | undefined): string {
   if (!value) return 'an unknown date';
   const date = new Date(value.length === 10 ? `${value}T12:00:00Z` : value);
   if (Number.isNaN(date.getTime())) return value;
-  return date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+  return SHORT_DATE.format(date);
 }

@@ -15,8 +15,8 @@ import {
   summaryRequestSchema,
   supportRequestSchema,
 } from '../contract';
-import { embedText, embedTranscript } from '../engine/embeddings';
 import { MAX_DRILLS } from '../engine/heuristic/drills';
+import type { EnginePool } from '../engine/pool';
 import { EngineError, type CoachingEngine } from '../engine/types';
 import { describeError, type Logger } from '../log';
 import type { SupportStore } from '../store/support-store';
@@ -25,6 +25,8 @@ import { eventStream, type SsePayload } from './sse';
 
 export interface RouteDeps {
   engine: CoachingEngine;
+  /** Where CPU work such as embedding runs. */
+  pool: EnginePool;
   secret: Buffer;
   support: SupportStore;
   logger: Logger;
@@ -139,10 +141,11 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     analyzeRequestSchema,
     'category analysis',
     async (body, signal) => {
-      const analysis = await engine.analyzeCategories(body, signal);
-      return body.includeEmbeddings
-        ? { ...analysis, embeddings: embedTranscript(body.transcript) }
-        : analysis;
+      const [analysis, embeddings] = await Promise.all([
+        engine.analyzeCategories(body, signal),
+        body.includeEmbeddings ? deps.pool.run('embedTranscript', body.transcript, signal) : null,
+      ]);
+      return embeddings ? { ...analysis, embeddings } : analysis;
     },
   );
   engineRoute(
@@ -157,7 +160,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
 
   app.post('/api/embeddings', attested, async (c) => {
     const body = await readJson(c, embeddingsRequestSchema);
-    return c.json({ embedding: embedText(body.text) });
+    return c.json({ embedding: await deps.pool.run('embedText', body.text, c.req.raw.signal) });
   });
 
   app.post('/api/chat/coach', attested, async (c) => {

@@ -40,10 +40,6 @@ function moodLine(sessions: Session[]): string | null {
   return `Mood has averaged ${average.toFixed(1)} out of 5${trend}.`;
 }
 
-/**
- * A rolling summary made of the sessions' own sentences: what went well, what to work on,
- * and where the latest session left off. Sessions arrive newest first.
- */
 /** Newest first by the recorded time, whatever order they came in; undated ones last. */
 function byTimeNewestFirst(sessions: Session[]): Session[] {
   const time = (session: Session) => {
@@ -56,19 +52,8 @@ function byTimeNewestFirst(sessions: Session[]): Session[] {
     .map(({ session }) => session);
 }
 
-export function summarizeSessions(request: SummaryRequest): string {
-  const name = request.athleteName.trim() || 'The athlete';
-  const sessions = byTimeNewestFirst(request.sessions);
-  const withText = sessions.filter((session) => session.transcript?.trim());
-  if (withText.length === 0) {
-    return `No transcripts yet for ${name}. Record a game, practice or note to build a summary.`;
-  }
-  const analysed = withText.map((session, i) => ({
-    session,
-    weight: Math.max(0.3, 1 - i * 0.1),
-    sentences: analyseText(session.transcript),
-  }));
-
+/** The summary's opening line: who, which sessions over which dates, and the mood. */
+function headerLine(name: string, sessions: Session[]): string {
   const types = ['game', 'practice', 'note'] as const;
   const counts = types
     .map((type) => [type, sessions.filter((s) => s.type === type).length] as const)
@@ -78,11 +63,41 @@ export function summarizeSessions(request: SummaryRequest): string {
     sessions.length > 1
       ? ` from ${shortDate(sessions[sessions.length - 1].recordedAt)} to ${shortDate(sessions[0].recordedAt)}`
       : ` on ${shortDate(sessions[0].recordedAt)}`;
-  const lines: string[] = [
-    `**${name}** — ${plural(sessions.length, 'recent session')}${counts.length ? ` (${counts.join(', ')})` : ''}${span}.`,
-  ];
+  let line = `**${name}** — ${plural(sessions.length, 'recent session')}${counts.length ? ` (${counts.join(', ')})` : ''}${span}.`;
   const mood = moodLine(sessions);
-  if (mood) lines[0] += ` ${mood}`;
+  if (mood) line += ` ${mood}`;
+  return line;
+}
+
+function prepare(request: SummaryRequest) {
+  const name = request.athleteName.trim() || 'The athlete';
+  const sessions = byTimeNewestFirst(request.sessions);
+  const withText = sessions.filter((session) => session.transcript?.trim());
+  return { name, sessions, withText };
+}
+
+/**
+ * The first part of the summary, which needs no reading of the transcripts, so it can stream
+ * while the rest is worked out.
+ */
+export function summaryHeader(request: SummaryRequest): string {
+  const { name, sessions, withText } = prepare(request);
+  if (withText.length === 0) {
+    return `No transcripts yet for ${name}. Record a game, practice or note to build a summary.`;
+  }
+  return headerLine(name, sessions);
+}
+
+/** The rest of the summary, from the sessions' own sentences; empty when there is none. */
+export function summaryBody(request: SummaryRequest): string {
+  const { withText } = prepare(request);
+  if (withText.length === 0) return '';
+  const analysed = withText.map((session, i) => ({
+    session,
+    weight: Math.max(0.3, 1 - i * 0.1),
+    sentences: analyseText(session.transcript),
+  }));
+  const lines: string[] = [];
 
   const scored = analysed.flatMap(({ session, weight, sentences }) =>
     sentences.map((analysis) => ({ session, weight, analysis })),
@@ -137,5 +152,13 @@ export function summarizeSessions(request: SummaryRequest): string {
     .map((s) => s.text)
     .join(' ');
   if (opening) lines.push('', `**Latest (${label(latest.session)}):** ${truncate(opening, 280)}`);
-  return lines.join('\n');
+  return lines.length ? `\n${lines.join('\n')}` : '';
+}
+
+/**
+ * A rolling summary made of the sessions' own sentences: what went well, what to work on,
+ * and where the latest session left off, newest first by their time.
+ */
+export function summarizeSessions(request: SummaryRequest): string {
+  return summaryHeader(request) + summaryBody(request);
 }
