@@ -17,8 +17,8 @@ describe('the engine pool', () => {
         expect(analysis).toEqual(runTask('analyzeCategories', { transcript }));
         expect(vector).toEqual(runTask('embedText', 'passing drills'));
         // The threads load TypeScript themselves, as the service does under tsx.
-        expect(pool.running).toBe(threads === 0 ? 0 : expect.any(Number));
-        if (threads > 0) expect(pool.running).toBeGreaterThan(0);
+        if (threads === 0) expect(pool.running).toBe(0);
+        else expect(pool.running).toBeGreaterThan(0);
       } finally {
         await pool.close();
       }
