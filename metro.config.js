@@ -17,14 +17,22 @@ config.cacheVersion = [
     .map((key) => `${key}=${process.env[key]}`),
 ].join('|');
 
-// expo-sqlite's web worker cuts synchronous results over 255 bytes short; its worker channel
-// is reached through src/platform/sqlite/web-worker-channel.ts, which fixes the result writer.
+// expo-sqlite's web worker channel fails long synchronous results and its worker reads BLOBs
+// as views that the next row overwrites; two modules of ours stand in for theirs
+// (src/platform/sqlite/web-worker-channel.ts and web-sqlite-api.ts say why).
 const sqliteWeb = path.join('expo-sqlite', 'web') + path.sep;
 const fixedWorkerChannel = path.resolve(__dirname, 'src/platform/sqlite/web-worker-channel.ts');
+const fixedSqliteApi = path.resolve(__dirname, 'src/platform/sqlite/web-sqlite-api.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './WorkerChannel' && context.originModulePath.includes(sqliteWeb)) {
     return { type: 'sourceFile', filePath: fixedWorkerChannel };
+  }
+  if (
+    moduleName === './wa-sqlite/sqlite-api' &&
+    context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'worker.ts'))
+  ) {
+    return { type: 'sourceFile', filePath: fixedSqliteApi };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,60 +1,131 @@
-// Stands in for expo-sqlite's web worker channel (wired in metro.config.js): the main-thread
-// side is theirs, the worker's result writer is ours. Theirs writes the 4-byte length header
-// through a Uint8Array, which keeps only its low byte, so every synchronous result over
-// 255 bytes arrived cut short.
+// Stands in for expo-sqlite's web worker channel (wired in metro.config.js, for the page and
+// the worker alike). Theirs answers a synchronous call through one fixed 1 MB buffer (a longer
+// result fails), writes the length header through a byte view (results over 255 bytes came back
+// cut short) and sends BLOBs as JSON lists of numbers (a 4 KB vector became ~14 KB of text).
+//
+// Ours sends a synchronous answer as bytes (web-result-codec.ts), a slice at a time through one
+// reusable buffer: the worker writes a slice and blocks until the page has copied it, so an
+// answer of any size arrives whole, and only one that cannot be held in memory fails, saying so.
+//
+import { decodeResult, encodeResult } from './web-result-codec';
+
 // Plain requires: their sources are TypeScript that our compiler settings would check too.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const upstream = require('../../../node_modules/expo-sqlite/web/WorkerChannel') as {
   invokeWorkerAsync: (...args: unknown[]) => Promise<unknown>;
   workerMessageHandler: (...args: unknown[]) => unknown;
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deserialize } = require('../../../node_modules/expo-sqlite/web/SyncSerializer') as {
-  deserialize: <T>(text: string) => T;
-};
 
 export const invokeWorkerAsync = upstream.invokeWorkerAsync;
 export const workerMessageHandler = upstream.workerMessageHandler;
 
-const PENDING = 1;
-const RESOLVED = 2;
+// Control words: [state, total bytes, bytes in this slice].
+const STATE = 0;
+const TOTAL = 1;
+const SLICE = 2;
+const PENDING = 1; // the worker's turn: compute the answer, or write its next slice
+const SLICE_READY = 2; // a slice is in the buffer and more follow
+const DONE = 3; // the last slice is in the buffer
+const ABORTED = 4; // the page gave up on this answer
 
 // Theirs gives a synchronous call a million Atomics.pause() spins, about 75 ms in Chromium: a
 // first write to a new file or a busy machine takes longer, and the abandoned call left startup
-// on its error screen. Ours waits for the worker's answer against a deadline in time.
-const SYNC_CALL_TIMEOUT_MS = 10_000;
-const RESULT_BUFFER_BYTES = 1024 * 1024;
+// on its error screen. Ours waits for each slice against a deadline in time.
+const SYNC_CALL_TIMEOUT_MS = 30_000;
+const SLICE_BYTES = 1024 * 1024;
 // Sync answers come back through their own buffers, so these ids only need to stay clear of
 // the async calls' counter.
 let nextSyncId = 2 ** 30;
 
-export function invokeWorkerSync(worker: Worker, type: string, data: unknown): unknown {
-  const lockBuffer = new SharedArrayBuffer(4);
-  const lock = new Int32Array(lockBuffer);
-  const resultBuffer = new SharedArrayBuffer(RESULT_BUFFER_BYTES);
-  Atomics.store(lock, 0, PENDING);
-  worker.postMessage({ type, id: nextSyncId++, data, isSync: true, lockBuffer, resultBuffer });
+interface SyncTrait {
+  lockBuffer: SharedArrayBuffer;
+  resultBuffer: SharedArrayBuffer;
+}
 
-  // The page's main thread may not block in Atomics.wait, so it polls the lock.
-  const deadline = performance.now() + SYNC_CALL_TIMEOUT_MS;
-  while (Atomics.load(lock, 0) === PENDING) {
-    if (performance.now() > deadline) throw new Error('Sync operation timeout');
+let channel: SyncTrait | null = null;
+
+// One pair of buffers serves every call: the page makes one synchronous call at a time. A call
+// that timed out drops its pair, so a late answer lands in buffers nobody reads.
+function takeChannel(): SyncTrait {
+  channel ??= {
+    lockBuffer: new SharedArrayBuffer(3 * Int32Array.BYTES_PER_ELEMENT),
+    resultBuffer: new SharedArrayBuffer(SLICE_BYTES),
+  };
+  return channel;
+}
+
+function tooLarge(bytes: number | null, cause?: unknown): Error {
+  const size = bytes === null ? '' : ` of ${bytes} bytes`;
+  const reason = cause instanceof Error ? ` (${cause.message})` : '';
+  return new Error(`The SQLite result${size} does not fit in memory${reason}`);
+}
+
+/** The page's side: posts the call, then copies the answer out slice by slice. */
+export function invokeWorkerSync(worker: Worker, type: string, data: unknown): unknown {
+  const trait = takeChannel();
+  const control = new Int32Array(trait.lockBuffer);
+  Atomics.store(control, STATE, PENDING);
+  worker.postMessage({ type, id: nextSyncId++, data, isSync: true, ...trait });
+
+  let answer: Uint8Array | null = null;
+  let received = 0;
+  for (;;) {
+    // The page's main thread may not block in Atomics.wait, so it polls the state.
+    const deadline = performance.now() + SYNC_CALL_TIMEOUT_MS;
+    while (Atomics.load(control, STATE) === PENDING) {
+      if (performance.now() > deadline) {
+        channel = null;
+        throw new Error('Sync operation timeout');
+      }
+    }
+    const state = Atomics.load(control, STATE);
+    if (!answer) {
+      const total = control[TOTAL] >>> 0;
+      try {
+        answer = new Uint8Array(total);
+      } catch (error) {
+        Atomics.store(control, STATE, ABORTED);
+        Atomics.notify(control, STATE);
+        throw tooLarge(total, error);
+      }
+    }
+    const length = control[SLICE];
+    answer.set(new Uint8Array(trait.resultBuffer, 0, length), received);
+    received += length;
+    if (state === DONE) break;
+    Atomics.store(control, STATE, PENDING);
+    Atomics.notify(control, STATE);
   }
 
-  const length = new Uint32Array(resultBuffer, 0, 1)[0];
-  const text = new TextDecoder().decode(new Uint8Array(resultBuffer, 4, length).slice());
-  const { result, error } = deserialize<{ result: unknown; error?: string }>(text);
-  if (error != null) throw new Error(String(error));
-  return result;
+  let decoded: { result: unknown; error?: string };
+  try {
+    decoded = decodeResult(answer);
+  } catch (failure) {
+    // A RangeError is a string or buffer past what the engine can allocate.
+    if (failure instanceof RangeError) throw tooLarge(answer.byteLength, failure);
+    throw failure;
+  }
+  if (decoded.error != null) throw new Error(String(decoded.error));
+  return decoded.result;
 }
 
-// The reader's format: JSON, with byte arrays as { __uint8array__: true, data: [...] }.
-function serialize(value: unknown): string {
-  return JSON.stringify(value, (_key, item: unknown) =>
-    item instanceof Uint8Array ? { __uint8array__: true, data: Array.from(item) } : item,
-  );
+function encodeAnswer(result: unknown, error: Error | null): Uint8Array {
+  // An Error serialises to {}, so only its message crosses: SQLite's own text reaches the caller.
+  if (error != null) return encodeResult({ error: error.message });
+  try {
+    return encodeResult({ result });
+  } catch (failure) {
+    const message =
+      failure instanceof RangeError
+        ? tooLarge(null, failure).message
+        : failure instanceof Error
+          ? failure.message
+          : String(failure);
+    return encodeResult({ error: message });
+  }
 }
 
+/** The worker's side: posts an async answer, or hands a sync answer over slice by slice. */
 export function sendWorkerResult({
   id,
   result,
@@ -64,24 +135,29 @@ export function sendWorkerResult({
   id: number;
   result: unknown;
   error: Error | null;
-  syncTrait?: { lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffer };
+  syncTrait?: SyncTrait;
 }): void {
   if (!syncTrait) {
     if (result) self.postMessage({ id, result });
     else self.postMessage({ id, error });
     return;
   }
-  const lock = new Int32Array(syncTrait.lockBuffer);
-  // An Error serialises to {}, so only its message crosses: SQLite's own text reaches the caller.
-  let bytes = new TextEncoder().encode(
-    error != null ? serialize({ error: error.message }) : serialize({ result }),
-  );
-  if (bytes.length > syncTrait.resultBuffer.byteLength - 4) {
-    const message = `SQLite result of ${bytes.length} bytes is too large for a synchronous call; use the async API`;
-    bytes = new TextEncoder().encode(serialize({ error: message }));
+  const control = new Int32Array(syncTrait.lockBuffer);
+  const buffer = new Uint8Array(syncTrait.resultBuffer);
+  const bytes = encodeAnswer(result, error);
+  control[TOTAL] = bytes.byteLength | 0;
+  let offset = 0;
+  for (;;) {
+    const length = Math.min(buffer.byteLength, bytes.byteLength - offset);
+    buffer.set(bytes.subarray(offset, offset + length));
+    control[SLICE] = length;
+    offset += length;
+    const last = offset >= bytes.byteLength;
+    Atomics.store(control, STATE, last ? DONE : SLICE_READY);
+    Atomics.notify(control, STATE);
+    if (last) return;
+    // A worker may block: wait until the page has copied this slice, or has given up.
+    Atomics.wait(control, STATE, SLICE_READY, SYNC_CALL_TIMEOUT_MS);
+    if (Atomics.load(control, STATE) !== PENDING) return;
   }
-  // The reader takes the header as a platform-order Uint32, so write it the same way.
-  new Uint32Array(syncTrait.resultBuffer, 0, 1)[0] = bytes.length;
-  new Uint8Array(syncTrait.resultBuffer).set(bytes, 4);
-  Atomics.store(lock, 0, RESOLVED);
 }
