@@ -3,6 +3,9 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as React from 'react';
 
+import { isDatabaseInUse } from '@/platform/sqlite';
+
+import { OtherTabScreen } from './other-tab-screen';
 import { runStartupGroup, type StartupCalls } from './startup';
 
 export const APP_FONTS = {
@@ -49,6 +52,8 @@ export function StartupRoot({
   }, [ready]);
 
   if (fontError) throw fontError;
+  // Another browser tab has the file: a plain screen to take over, not the error screen.
+  if (migrations.error && isDatabaseInUse(migrations.error)) return <OtherTabScreen />;
   if (migrations.error) throw migrations.error;
   if (!ready) return null;
   return <>{children}</>;

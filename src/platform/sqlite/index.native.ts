@@ -9,6 +9,7 @@ export * from './types';
 
 export const sqlite = {
   async ready(_name?: string) {},
+  async takeOver(_name?: string) {},
   openDatabaseSync(name) {
     return wrapExpoSqlite(ExpoSQLite.openDatabaseSync(name));
   },

@@ -82,6 +82,7 @@ export function wrapBetterSqlite(handle: Database.Database): SqliteConnection {
 
 export const sqlite = {
   async ready(_name?: string) {},
+  async takeOver(_name?: string) {},
   openDatabaseSync(name) {
     const file = name === ':memory:' ? name : path.join(getDataDirectory(), name);
     return wrapBetterSqlite(new Database(file));

@@ -40,9 +40,24 @@ export type DrizzleDatabase<TSchema extends Record<string, unknown>> = BaseSQLit
   TSchema
 >;
 
+/** The name of the error `ready` rejects with while another browser tab holds the file. */
+export const DATABASE_IN_USE = 'DatabaseInUseError';
+
+export function isDatabaseInUse(error: unknown): boolean {
+  return error instanceof Error && error.name === DATABASE_IN_USE;
+}
+
 export interface SqlitePlatform {
-  /** Resolves once synchronous calls are safe (the web worker needs a warm-up). */
+  /**
+   * Resolves once synchronous calls are safe (the web worker needs a warm-up). On the web it
+   * rejects with a DATABASE_IN_USE error while another tab has the file open.
+   */
   ready(name?: string): Promise<void>;
+  /**
+   * Web: waits until no other tab holds the file, then reloads this page so it opens it.
+   * Elsewhere one process owns the file and this resolves at once.
+   */
+  takeOver(name?: string): Promise<void>;
   openDatabaseSync(name: string): SqliteConnection;
   /** The SQLite extensions this build ships, by name. */
   bundledExtensions(): Record<string, BundledExtension | undefined>;
