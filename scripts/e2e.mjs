@@ -1,6 +1,7 @@
 // `npm run e2e`: makes sure Chromium is there, builds the web app, runs every browser journey.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,21 +17,21 @@ try {
   process.exit(1);
 }
 
-// The browser tests start their own service on this port, so the build points there.
-const E2E_SERVICE_PORT = process.env.E2E_SERVICE_PORT ?? '18787';
+// Each test file starts its own service on a free port; the test build reads that address
+// from the page its worker serves, so one build serves every worker.
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromiumPath,
-  E2E_SERVICE_PORT,
-  EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${E2E_SERVICE_PORT}/`,
+  EXPO_PUBLIC_E2E_BUILD: '1',
 };
+delete env.EXPO_PUBLIC_SERVICE_URL;
 
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// Separate output folders let two runs share a checkout (E2E_DIST_DIR, E2E_SERVICE_PORT).
+// A separate output folder lets two runs share a checkout (E2E_DIST_DIR).
 const distDir = process.env.E2E_DIST_DIR ?? 'dist';
 env.E2E_DIST_DIR = path.resolve(root, distDir);
 if (!process.env.E2E_SKIP_BUILD)
@@ -49,4 +50,12 @@ if (files.length === 0) {
   console.error('No browser tests found in e2e/.');
   process.exit(1);
 }
-run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
+// One worker process per test file, several at once: each brings a browser (a few processes of
+// its own), so half the cores keeps them from starving one another. E2E_WORKERS overrides.
+const workers = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS) ||
+    Math.min(files.length, Math.floor(os.availableParallelism() / 2)),
+);
+console.log(`Browser tests: ${files.length} files on ${workers} workers`);
+run(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...files]);

@@ -30,13 +30,27 @@ const ISOLATION = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-/** Starts the server; resolves with its address, rejects with a clear message when the port is taken. */
-export function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
+function escapeAttribute(value) {
+  return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * Starts the server; resolves with its address, rejects with a clear message when the port is
+ * taken. `meta` (name → content) is written into every served page's head: a test build reads
+ * its service address from there.
+ */
+export function serveWeb({ dir, port = 8081, host = '127.0.0.1', meta }) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   if (!fs.existsSync(index)) {
     return Promise.reject(new Error(`No web build in ${root}: run "npm run build:web" first.`));
   }
+  const headTags = Object.entries(meta ?? {})
+    .map(
+      ([name, content]) =>
+        `<meta name="${escapeAttribute(name)}" content="${escapeAttribute(content)}" />`,
+    )
+    .join('');
 
   const server = http.createServer((req, res) => {
     let pathname;
@@ -62,6 +76,10 @@ export function serveWeb({ dir, port = 8081, host = '127.0.0.1' }) {
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file === index ? 'no-cache' : 'public, max-age=31536000, immutable';
     res.writeHead(200, { ...ISOLATION, 'Content-Type': type, 'Cache-Control': cache });
+    if (file === index && headTags) {
+      res.end(fs.readFileSync(index, 'utf8').replace('<head>', `<head>${headTags}`));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
 

@@ -1,8 +1,26 @@
 import { z } from 'zod';
 
 // Build settings. Expo inlines EXPO_PUBLIC_* only when each is read by its full literal name.
+/**
+ * A browser test build (EXPO_PUBLIC_E2E_BUILD=1): it takes the service address from the page
+ * the test server serves, so one build runs journeys that each start their own service, and
+ * exposes a few test hooks (src/shell/e2e-hooks.ts). A real build never reads the page for it,
+ * and a URL's query or hash never reaches it.
+ */
+export const isE2eBuild = process.env.EXPO_PUBLIC_E2E_BUILD === '1';
+const SERVICE_URL_META = 'tolvar-service-url';
+
+function serviceUrlFromPage(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const meta = document.querySelector(`meta[name="${SERVICE_URL_META}"]`);
+  const value = meta?.getAttribute('content') ?? undefined;
+  if (!value)
+    throw new Error(`Invalid build setting serviceUrl: the page carries no ${SERVICE_URL_META}`);
+  return value;
+}
+
 const raw = {
-  serviceUrl: process.env.EXPO_PUBLIC_SERVICE_URL,
+  serviceUrl: isE2eBuild ? serviceUrlFromPage() : process.env.EXPO_PUBLIC_SERVICE_URL,
   analyticsHost: process.env.EXPO_PUBLIC_POSTHOG_HOST,
   analyticsKey: process.env.EXPO_PUBLIC_POSTHOG_KEY,
 };

@@ -1,12 +1,11 @@
-// The coaching service for browser journeys: in this process, on the port the web build
-// was built to call, with a fresh data folder each run.
+// The coaching service for browser journeys: in this process, on a free port of its own (so
+// parallel workers never collide), with a fresh data folder. The web page learns the address at
+// run time from the test server (see harness.ts).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startService, type RunningService, type ServiceOptions } from '../../server/src/app';
-
-export const E2E_SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 
 export interface TestService extends RunningService {
   dataDir: string;
@@ -18,19 +17,9 @@ export async function startTestService(
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-service-'));
   let service: RunningService;
   try {
-    service = await startService({
-      port: E2E_SERVICE_PORT,
-      dataDir,
-      logger: false,
-      ...options,
-    });
+    service = await startService({ port: 0, dataDir, logger: false, ...options });
   } catch (error) {
     fs.rmSync(dataDir, { recursive: true, force: true });
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(
-        `Port ${E2E_SERVICE_PORT} is taken: stop what uses it or set E2E_SERVICE_PORT (the web build must be built for the same port).`,
-      );
-    }
     throw error;
   }
   return {

@@ -1,6 +1,7 @@
 import '../../global.css';
 // Loading the database unit opens nothing yet: the connection opens on first use.
 import '@/store/connection';
+import '@/shell/e2e-hooks';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useAppMigrations } from '@/shell/app-migrations';
