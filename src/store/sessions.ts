@@ -10,6 +10,7 @@ import { db } from './connection';
 import { createId } from './ids';
 import {
   sessionAnalysis,
+  sessionEmbeddings,
   sessions,
   type NewSession,
   type Session,
@@ -215,10 +216,19 @@ export async function updateSession(id: string, changes: SessionChanges): Promis
     createdAt: _createdAt,
     ...fields
   } = changes as NewSession;
-  db.update(sessions)
-    .set({ ...fields, updatedAt: nowIso() })
-    .where(eq(sessions.id, id))
-    .run();
+  const transcriptChanged =
+    changes.transcript !== undefined && changes.transcript !== existing.transcript;
+  db.transaction((tx) => {
+    tx.update(sessions)
+      .set({ ...fields, updatedAt: nowIso() })
+      .where(eq(sessions.id, id))
+      .run();
+    // Vectors of the old words would keep deleted text searchable and in the chat's context;
+    // without them the backfill embeds the new text.
+    if (transcriptChanged) {
+      tx.delete(sessionEmbeddings).where(eq(sessionEmbeddings.sessionId, id)).run();
+    }
+  });
   if (changes.recordedAt !== undefined || changes.type !== undefined) {
     recalculate(db, existing.athleteId);
   }

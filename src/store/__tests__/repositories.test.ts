@@ -325,7 +325,19 @@ describe('sessions and the athlete counters', () => {
       moodRating: 2,
     });
     rawDb.run('UPDATE athletes SET session_count = 99 WHERE id = ?', [a.id]);
+    const embed = () =>
+      rawDb.run(
+        "INSERT OR REPLACE INTO session_embeddings (id, session_id, athlete_id, chunk_index, chunk_text, embedding) VALUES (?, ?, ?, 0, 'old', x'0000803f')",
+        [`${s.id}_0`, s.id, a.id],
+      );
+    const embeddings = () =>
+      count(`SELECT COUNT(*) FROM session_embeddings WHERE session_id = '${s.id}'`);
+    embed();
+    // A mood change or the same text again keeps the vectors; new words drop them.
+    await updateSession(s.id, { transcript: 'old', moodRating: 4 });
+    expect(embeddings()).toBe(1);
     const edited = await updateSession(s.id, { transcript: 'new', moodRating: 5 });
+    expect(embeddings()).toBe(0);
     expect(edited).toMatchObject({
       transcript: 'new',
       moodRating: 5,
@@ -443,6 +455,14 @@ describe('session analysis', () => {
       gameEvidence: null,
       mindsetEvidence: 'Upset',
       athleticEvidence: null,
+    });
+    expect(
+      await updateCategoryRatings(first.id, ratings, { skills: '', game: 'Pressed high' }),
+    ).toMatchObject({ skillsEvidence: null, gameEvidence: 'Pressed high', mindsetEvidence: null });
+    await updateCategoryRatings(first.id, ratings);
+    expect(await getSessionAnalysis(first.id)).toMatchObject({
+      gameEvidence: null,
+      skillsExtractedAt: marked.skillsExtractedAt,
     });
 
     await expect(
