@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { SessionDetailPage } from '@/components/sessions/session-detail';
 
-export default function SessionDetailPage() {
-  return <ComingSoon title="Session Detail" />;
-}
+export default SessionDetailPage;

@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { SessionCapturePage } from '@/components/sessions/session-capture';
 
-export default function SessionCapturePage() {
-  return <ComingSoon title="Capture Session" />;
-}
+export default SessionCapturePage;

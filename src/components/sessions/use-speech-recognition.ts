@@ -5,6 +5,8 @@ import { appState } from '@/platform/app-state';
 import { keepAwake } from '@/platform/keep-awake';
 import { speech } from '@/platform/speech';
 
+import { useLatest } from './use-latest';
+
 export const KEEP_AWAKE_TAG = 'recording';
 /** How long a stop waits for the recogniser's end event before giving up on it. */
 export const STOP_WAIT_MS = 1500;
@@ -60,8 +62,7 @@ export function useSpeechRecognition({
   const startTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
   const interim = React.useRef('');
   const endWaiters = React.useRef<(() => void)[]>([]);
-  const onFinal = React.useRef(onFinalResult);
-  onFinal.current = onFinalResult;
+  const onFinal = useLatest(onFinalResult);
 
   const clearStarting = React.useCallback(() => {
     starting.current = false;
@@ -119,7 +120,7 @@ export function useSpeechRecognition({
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [clearStarting]);
+  }, [clearStarting, onFinal]);
 
   React.useEffect(
     () =>

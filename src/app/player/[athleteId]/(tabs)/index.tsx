@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { SessionsTab } from '@/components/sessions/sessions-tab';
 
-export default function SessionsTab() {
-  return <ComingSoon title="Notes" safeArea={false} />;
-}
+export default SessionsTab;

@@ -1,0 +1,108 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import * as React from 'react';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+
+import { FailedState } from '@/components/states';
+import { Card, CardContent } from '@/components/ui/card';
+import { Icon } from '@/components/ui/named-icon';
+import { Text } from '@/components/ui/text';
+import { useAthlete, useAthleteSessions } from '@/store/query';
+import type { SessionWithAnalysis } from '@/store/sessions';
+import { useColorScheme } from '@/theme';
+
+import { SessionSummaryCard } from './session-summary-card';
+import { SwipeableSessionRow } from './swipeable-session-row';
+import { useDeleteSessionWithConfirm } from './use-delete-session-with-confirm';
+
+function firstParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function ReadyCard({ name }: { name: string }) {
+  return (
+    <Card testID="sessions-empty">
+      <CardContent className="gap-2">
+        <Text className="text-lg font-semibold">Ready to get started?</Text>
+        <Text className="text-sm leading-5 text-muted-foreground">
+          {`Record your first session with ${name} to start tracking progress and getting personalized coaching insights.`}
+        </Text>
+        <Text className="text-sm leading-5 text-muted-foreground">
+          Just talk naturally about what happened - before, during, or after practice. No need to
+          worry about formatting or being formal.
+        </Text>
+      </CardContent>
+    </Card>
+  );
+}
+
+/** The "Notes" tab: the rolling summary over the athlete's sessions, newest first. */
+export function SessionsTab() {
+  const params = useLocalSearchParams<{ athleteId?: string | string[] }>();
+  const athleteId = firstParam(params.athleteId);
+  const router = useRouter();
+  const { colors } = useColorScheme();
+  const athlete = useAthlete(athleteId);
+  const sessions = useAthleteSessions(athleteId);
+  const { deleteSession, isDeleting } = useDeleteSessionWithConfirm();
+  const list = sessions.data;
+  const onDelete = React.useCallback((id: string) => deleteSession(id), [deleteSession]);
+
+  if ((athlete.isLoading || sessions.isLoading) && !list) {
+    return (
+      <View className="flex-1 items-center justify-center gap-3 bg-background">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text className="text-muted-foreground">Loading...</Text>
+      </View>
+    );
+  }
+
+  const empty = () => {
+    if (sessions.isError && !list) {
+      return (
+        <FailedState
+          title="Couldn't load sessions"
+          message="Your sessions are still saved on this device."
+          onRetry={() => void sessions.refetch()}
+        />
+      );
+    }
+    if (sessions.isLoading || sessions.isFetching) return null;
+    return <ReadyCard name={athlete.data?.name ?? ''} />;
+  };
+
+  return (
+    <View className="flex-1 bg-background">
+      <FlatList<SessionWithAnalysis>
+        data={list ?? []}
+        keyExtractor={(session) => session.id}
+        renderItem={({ item }) => (
+          <SwipeableSessionRow session={item} onDelete={onDelete} deleting={isDeleting} />
+        )}
+        ItemSeparatorComponent={() => <View className="h-4" />}
+        ListHeaderComponent={
+          <View className="gap-4 pb-4">
+            <SessionSummaryCard athleteId={athleteId} lastSessionDate={list?.[0]?.recordedAt} />
+            <Text role="heading" aria-level={2} className="text-lg font-semibold">
+              Recent Sessions
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={empty()}
+        contentContainerClassName="w-full max-w-2xl self-center px-4 pb-28 pt-4"
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      <Pressable
+        onPress={() => router.push(`/session/capture?athleteId=${encodeURIComponent(athleteId)}`)}
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel="New Note"
+        testID="new-note-button"
+        className="absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+      >
+        <Icon name="Plus" size={24} color="white" />
+        <Text className="text-base font-semibold text-primary-foreground">New Note</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import { useRouter } from 'expo-router';
+import * as React from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Button } from '@/components/ui/button';
+import { Icon } from '@/components/ui/named-icon';
+import { Text } from '@/components/ui/text';
+import type { SessionWithAnalysis } from '@/store/sessions';
+import { useColorScheme } from '@/theme';
+
+import { formatCardDate, SessionPreview } from './session-preview';
+
+const ACTION_WIDTH = 120;
+
+function DeleteAction({
+  progress,
+  open,
+  disabled,
+  onPress,
+}: {
+  progress: SharedValue<number>;
+  open: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useColorScheme();
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 1], [0.6, 1], 'clamp'),
+  }));
+  return (
+    <Animated.View
+      style={[{ width: ACTION_WIDTH }, style]}
+      className="items-center justify-center pl-3"
+      // Out of reach of Tab and screen readers until the row is swiped open.
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <Button
+        variant="destructive"
+        className="h-full w-full flex-col gap-1 rounded-3xl"
+        onPress={onPress}
+        disabled={disabled}
+        focusable={open}
+        tabIndex={open ? 0 : -1}
+        testID="swipe-delete"
+      >
+        <Icon name="Trash2" size={20} color={colors['destructive-foreground']} />
+        <Text className="text-destructive-foreground">Delete</Text>
+      </Button>
+    </Animated.View>
+  );
+}
+
+export interface SwipeableSessionRowProps {
+  session: SessionWithAnalysis;
+  onDelete: (sessionId: string) => void;
+  deleting?: boolean;
+}
+
+/** A session card that opens on a tap and shows Delete when swiped to the left. */
+export function SwipeableSessionRow({
+  session,
+  onDelete,
+  deleting = false,
+}: SwipeableSessionRowProps) {
+  const router = useRouter();
+  const { colors } = useColorScheme();
+  const [open, setOpen] = React.useState(false);
+  const label = `${session.type ?? 'Session'}, ${formatCardDate(session.recordedAt)}`;
+  const openSession = () =>
+    router.push(
+      `/session/${encodeURIComponent(session.id)}?athleteId=${encodeURIComponent(session.athleteId)}`,
+    );
+  return (
+    <View testID={`session-row-${session.id}`}>
+      <ReanimatedSwipeable
+        friction={1}
+        rightThreshold={40}
+        overshootRight={false}
+        containerStyle={{ overflow: 'visible' }}
+        onSwipeableWillOpen={() => setOpen(true)}
+        onSwipeableClose={() => setOpen(false)}
+        renderRightActions={(progress) => (
+          <DeleteAction
+            progress={progress}
+            open={open}
+            disabled={deleting}
+            onPress={() => onDelete(session.id)}
+          />
+        )}
+      >
+        <Pressable
+          onPress={openSession}
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${label}`}
+          accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'delete') onDelete(session.id);
+          }}
+          className="rounded-3xl active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          testID={`session-card-${session.id}`}
+        >
+          <SessionPreview session={session} />
+        </Pressable>
+      </ReanimatedSwipeable>
+      {Platform.OS === 'web' ? (
+        // Mouse and keyboard users reach Delete without a swipe.
+        <Pressable
+          onPress={() => onDelete(session.id)}
+          disabled={deleting}
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${label}`}
+          testID={`session-delete-${session.id}`}
+          className="absolute bottom-2 right-2 h-8 w-8 items-center justify-center rounded-full opacity-60 hover:bg-destructive/10 hover:opacity-100 focus-visible:opacity-100 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+        >
+          <Icon name="Trash2" size={16} color={colors['muted-foreground']} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

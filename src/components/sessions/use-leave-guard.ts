@@ -1,0 +1,90 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { usePreventRemove } from 'expo-router/react-navigation';
+import * as React from 'react';
+
+import { alerts } from '@/platform/alerts';
+
+import { useBrowserBackGuard } from './browser-back';
+import { useLatest } from './use-latest';
+
+type Proceed = () => void;
+
+export interface LeaveGuard {
+  /** Leaves the screen without asking (after a save, or when the user said so). */
+  leave: () => void;
+}
+
+/**
+ * Asks before an unsaved screen goes: system back, a back gesture, any navigation back, and
+ * the browser's back button. `onSave` answers whether storing worked.
+ */
+export function useLeaveGuard({
+  unsaved,
+  fallbackPath,
+  onDiscard,
+  onSave,
+}: {
+  unsaved: boolean;
+  fallbackPath: string;
+  onDiscard: () => void;
+  onSave: () => Promise<boolean>;
+}): LeaveGuard {
+  const router = useRouter();
+  const navigation = useNavigation();
+  // Set once the screen may go; read by the navigator's callback before the next render.
+  const leaving = React.useRef(false);
+  const handlers = useLatest({ onDiscard, onSave });
+
+  const back = React.useCallback(() => {
+    leaving.current = true;
+    // Opened from a link or after a reload there is nothing to go back to.
+    if (router.canGoBack()) router.back();
+    else router.replace(fallbackPath as never);
+  }, [fallbackPath, router]);
+
+  const ask = React.useCallback(
+    (proceed: Proceed) => {
+      alerts.alert(
+        'Unsaved Changes',
+        'You have unsaved changes to the transcript. Do you want to save before leaving?',
+        [
+          {
+            text: 'Discard',
+            style: 'destructive',
+            onPress: () => {
+              handlers.current.onDiscard();
+              leaving.current = true;
+              proceed();
+            },
+          },
+          {
+            text: 'Save',
+            onPress: async () => {
+              if (await handlers.current.onSave()) {
+                leaving.current = true;
+                proceed();
+              }
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+    [handlers],
+  );
+
+  usePreventRemove(unsaved, ({ data }) => {
+    if (leaving.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    ask(() => navigation.dispatch(data.action));
+  });
+
+  useBrowserBackGuard(unsaved, () => {
+    if (leaving.current) return;
+    ask(back);
+  });
+
+  return { leave: back };
+}
