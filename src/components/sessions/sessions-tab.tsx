@@ -1,14 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import * as React from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
-import { FailedState } from '@/components/states';
+import { FailedState, LoadingState } from '@/components/states';
 import { Card, CardContent } from '@/components/ui/card';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
 import { useAthlete, useAthleteSessions } from '@/store/query';
 import type { SessionWithAnalysis } from '@/store/sessions';
-import { useColorScheme } from '@/theme';
 
 import { SessionSummaryCard } from './session-summary-card';
 import { SwipeableSessionRow } from './swipeable-session-row';
@@ -40,7 +39,6 @@ export function SessionsTab() {
   const params = useLocalSearchParams<{ athleteId?: string | string[] }>();
   const athleteId = firstParam(params.athleteId);
   const router = useRouter();
-  const { colors } = useColorScheme();
   const athlete = useAthlete(athleteId);
   const sessions = useAthleteSessions(athleteId);
   const { deleteSession, isDeleting } = useDeleteSessionWithConfirm();
@@ -49,9 +47,8 @@ export function SessionsTab() {
 
   if ((athlete.isLoading || sessions.isLoading) && !list) {
     return (
-      <View className="flex-1 items-center justify-center gap-3 bg-background">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text className="text-muted-foreground">Loading...</Text>
+      <View className="flex-1 bg-background">
+        <LoadingState label="Loading..." />
       </View>
     );
   }

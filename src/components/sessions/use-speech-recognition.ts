@@ -3,7 +3,7 @@ import * as React from 'react';
 import { alerts } from '@/platform/alerts';
 import { appState } from '@/platform/app-state';
 import { keepAwake } from '@/platform/keep-awake';
-import { speech } from '@/platform/speech';
+import { speech, type SpeechErrorEvent, type SpeechResultEvent } from '@/platform/speech';
 
 import { useLatest } from './use-latest';
 
@@ -99,7 +99,7 @@ export function useSpeechRecognition({
           console.warn('Failed to activate keep awake:', error);
         });
       }),
-      speech.addListener('result', (event) => {
+      speech.addListener('result', (event: SpeechResultEvent) => {
         const first = event?.results?.[0];
         if (!first) return;
         const text = (first.transcript ?? '').trim();
@@ -113,7 +113,7 @@ export function useSpeechRecognition({
         }
       }),
       speech.addListener('end', finish),
-      speech.addListener('error', (event) => {
+      speech.addListener('error', (event: SpeechErrorEvent) => {
         // The browser's refusal arrives as an error of the start: say so rather than nothing.
         if (starting.current && REFUSED_ERRORS.has(event?.error)) tellRefused(false);
         finish();

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { speech } from '@/platform/speech';
+import { speech, type SpeechVolumeEvent } from '@/platform/speech';
 
 /** The input level from a volume value: -2 and below is silent, 10 and above is full. */
 export function volumeLevel(value: number | null | undefined): number {
@@ -54,7 +54,7 @@ export function VolumeBar({
 }: VolumeBarProps) {
   const level = useSharedValue(0);
   React.useEffect(() => {
-    const subscription = speech.addListener('volumechange', (event) => {
+    const subscription = speech.addListener('volumechange', (event: SpeechVolumeEvent) => {
       level.value = volumeLevel(event?.value);
     });
     return () => subscription.remove();

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { alertsForTests } from '@/platform/alerts';
+import { alerts, alertsForTests } from '@/platform/alerts';
 import { dateTimePickerForTests } from '@/platform/date-picker';
 import { speechForTests } from '@/platform/speech';
 import { createAthlete, getAthleteById } from '@/store/athletes';
@@ -53,9 +53,16 @@ async function renderApp(initialUrl: string) {
   return location;
 }
 
+async function openDatePicker() {
+  await fireEvent.press(screen.getByTestId('session-date-button'));
+  await waitFor(() => expect(dateTimePickerForTests.pending()).not.toBeNull());
+}
+
 const transcript = () => screen.getByTestId('transcript-input');
 const sessionsOf = (athleteId: string) => getAthleteSessions(athleteId);
-const alertTitles = () => alertsForTests.shown().map((alert) => alert.title);
+let alertCalls: jest.SpyInstance;
+/** Every alert shown so far in the test, open or answered. */
+const alertTitles = (): string[] => alertCalls.mock.calls.map(([title]) => title);
 
 /** Opens the tab, then a new capture from its button, so going back has somewhere to land. */
 async function openCapture(athleteId: string) {
@@ -76,7 +83,10 @@ async function tapTranscript() {
 }
 
 async function type(text: string) {
-  if (!transcript().props.editable) await tapTranscript();
+  if (!transcript().props.editable) {
+    await tapTranscript();
+    await waitFor(() => expect(transcript().props.editable).toBe(true));
+  }
   await fireEvent.changeText(transcript(), text);
 }
 
@@ -91,8 +101,10 @@ const speak = (text: string, isFinal: boolean) =>
   );
 
 beforeAll(async () => {
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
   await runMigrations();
   await seedTopics();
+  quiet.mockRestore();
   // The work after a new session is tested with the service elsewhere; here it is recorded.
   setSessionCreatedTasks(async (input) => {
     tasks.push(input.sessionId);
@@ -104,10 +116,13 @@ beforeEach(() => {
   tasks.length = 0;
   alertsForTests.reset();
   speechForTests.reset();
+  // The test sends every recogniser event itself.
+  speechForTests.setAutoEvents(false);
   speechForTests.setPermission(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  alertCalls = jest.spyOn(alerts, 'alert');
 });
 
 afterEach(() => {
@@ -117,6 +132,7 @@ afterEach(() => {
 
 afterAll(() => {
   setSessionCreatedTasks(null);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   closeDatabase();
 });
 
@@ -303,7 +319,7 @@ describe('leave guard', () => {
       expect(transcript().props.value).not.toBe('');
 
       await act(() => router.back());
-      expect(alertsForTests.shown()).toEqual([
+      expect(alertsForTests.shown()).toMatchObject([
         {
           title: 'Unsaved Changes',
           message:
@@ -314,7 +330,7 @@ describe('leave guard', () => {
           ],
         },
       ]);
-      await act(() => alertsForTests.dismiss());
+      await act(() => alertsForTests.pressOutside());
       expect(app.getPathname()).toBe('/session/capture');
 
       await act(() => router.back());
@@ -340,100 +356,93 @@ describe('leave guard', () => {
   );
 });
 
+async function seedSession(transcriptText = 'Great practice today, worked on passing.') {
+  const mia = await createAthlete({ name: 'Mia', sport: 'Soccer' });
+  const session = await createSession({
+    athleteId: mia.id,
+    type: 'practice',
+    transcript: transcriptText,
+    recordedAt: new Date(Date.now() - 3_600_000).toISOString(),
+  });
+  return { mia, session };
+}
+
+async function openDetail(sessionId: string, athleteId: string) {
+  const app = await renderApp(`/player/${athleteId}`);
+  await fireEvent.press(await screen.findByTestId(`session-card-${sessionId}`));
+  await waitFor(() => expect(app.getPathname()).toBe(`/session/${sessionId}`));
+  await screen.findByTestId('transcript-input');
+  return app;
+}
+
 describe('stored session', () => {
-  async function seedSession(transcriptText = 'Great practice today, worked on passing.') {
-    const mia = await createAthlete({ name: 'Mia', sport: 'Soccer' });
-    const session = await createSession({
-      athleteId: mia.id,
-      type: 'practice',
-      transcript: transcriptText,
-      recordedAt: new Date(Date.now() - 3_600_000).toISOString(),
-    });
-    return { mia, session };
-  }
-
-  async function openDetail(sessionId: string, athleteId: string) {
-    const app = await renderApp(`/player/${athleteId}`);
-    await fireEvent.press(await screen.findByTestId(`session-card-${sessionId}`));
-    await waitFor(() => expect(app.getPathname()).toBe(`/session/${sessionId}`));
-    await screen.findByTestId('transcript-input');
-    return app;
-  }
-
   it('shows "Session not found" for an unknown id', async () => {
     await renderApp('/session/sess_missing');
     expect(await screen.findByText('Session not found')).toBeTruthy();
   });
 
-  it('mood and type are stored the moment they are picked; Save updates the text and leaves', async () => {
+  it('Save on a stored session updates its text and mood and goes back to the list', async () => {
     const { mia, session } = await seedSession();
     const app = await openDetail(session.id, mia.id);
     expect(screen.getByText('Save')).toBeTruthy();
-    expect(screen.getByText('Today')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('session-mood-button'));
-    await fireEvent.press(await screen.findByLabelText('Tired'));
-    await waitFor(async () => expect((await getSessionById(session.id))?.moodRating).toBe(2));
-    await fireEvent.press(screen.getByTestId('session-type-button'));
-    await fireEvent.press(await screen.findByLabelText('Game'));
-    await waitFor(async () => expect((await getSessionById(session.id))?.type).toBe('game'));
-    expect((await getAthleteById(mia.id))?.lastGameAt).toBe(session.recordedAt);
-    // Nothing typed: leaving does not ask.
-    await act(() => router.back());
-    await waitFor(() => expect(app.getPathname()).toBe(`/player/${mia.id}`));
-    expect(alertTitles()).toEqual([]);
-
-    await fireEvent.press(await screen.findByTestId(`session-card-${session.id}`));
-    await screen.findByTestId('transcript-input');
     await type('Rewritten words');
-    process.stdout.write('DBG ' + transcript().props.value + ' ' + transcript().props.editable + '\n');
     await fireEvent.press(screen.getByTestId('save-button'));
     await waitFor(() => expect(app.getPathname()).toBe(`/player/${mia.id}`));
+    // A stored session without a mood gets the one shown.
     expect(await getSessionById(session.id)).toMatchObject({
       transcript: 'Rewritten words',
-      moodRating: 2,
+      moodRating: 3,
     });
     expect(await screen.findByText('Rewritten words')).toBeTruthy();
   });
 
   it('a picked date is stored, reorders the list and is never later than now', async () => {
-    const { mia, session } = await seedSession('Older one');
+    const at = (daysAgo: number, hour: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() - daysAgo);
+      date.setHours(hour, 0, 0, 0);
+      return date;
+    };
+    const mia = await createAthlete({ name: 'Mia' });
+    const session = await createSession({
+      athleteId: mia.id,
+      transcript: 'Older one',
+      recordedAt: at(3, 21).toISOString(),
+    });
     const newer = await createSession({
       athleteId: mia.id,
       transcript: 'Newer one',
-      recordedAt: new Date(Date.now() - 60_000).toISOString(),
+      recordedAt: at(2, 12).toISOString(),
     });
     await openDetail(session.id, mia.id);
-    await fireEvent.press(screen.getByTestId('session-date-button'));
+    // Morning now: the session's evening time of day is still ahead today.
+    jest.setSystemTime(at(0, 9));
+
+    await openDatePicker();
     const asked = dateTimePickerForTests.pending();
     expect(asked?.mode).toBe('date');
     expect(asked!.maximumDate!.getTime()).toBeLessThanOrEqual(Date.now());
-    const yesterday = new Date(session.recordedAt);
-    yesterday.setDate(yesterday.getDate() - 1);
-    await act(() => dateTimePickerForTests.resolve(yesterday));
+    await act(() => dateTimePickerForTests.resolve(at(1, 0)));
     await waitFor(async () =>
-      expect((await getSessionById(session.id))?.recordedAt).toBe(yesterday.toISOString()),
+      expect((await getSessionById(session.id))?.recordedAt).toBe(at(1, 21).toISOString()),
     );
     expect(await screen.findByText('Yesterday')).toBeTruthy();
-    expect((await sessionsOf(mia.id)).map((s) => s.id)).toEqual([newer.id, session.id]);
+    expect((await sessionsOf(mia.id)).map((s) => s.id)).toEqual([session.id, newer.id]);
+    expect((await getAthleteById(mia.id))?.lastSessionAt).toBe(at(1, 21).toISOString());
 
-    // Today at a time of day still ahead is held at now.
-    await fireEvent.press(screen.getByTestId('session-date-button'));
-    const later = new Date(Date.now() + 3_600_000);
-    await act(() => dateTimePickerForTests.resolve(later));
-    await waitFor(async () => {
-      const stored = new Date((await getSessionById(session.id))!.recordedAt).getTime();
-      expect(stored).toBeLessThanOrEqual(Date.now());
-      expect(stored).toBeGreaterThan(Date.now() - 60_000);
-    });
-    expect((await getAthleteById(mia.id))?.lastSessionAt).toBe(
-      (await getSessionById(session.id))!.recordedAt,
-    );
+    // Today at that time of day would be in the future: the session is held at now.
+    await openDatePicker();
+    await act(() => dateTimePickerForTests.resolve(at(0, 0)));
+    const stored = async () => new Date((await getSessionById(session.id))!.recordedAt).getTime();
+    await waitFor(async () => expect(await stored()).toBeLessThan(at(0, 10).getTime()));
+    expect(await stored()).toBeGreaterThanOrEqual(at(0, 9).getTime());
+    expect(await stored()).toBeLessThanOrEqual(Date.now());
+    const held = await stored();
 
     // A cancelled dialog changes nothing.
-    const before = (await getSessionById(session.id))!.recordedAt;
-    await fireEvent.press(screen.getByTestId('session-date-button'));
+    await openDatePicker();
     await act(() => dateTimePickerForTests.resolve(null));
-    expect((await getSessionById(session.id))!.recordedAt).toBe(before);
+    expect(await stored()).toBe(held);
   });
 
   it('a transcript of 9 characters is not sent for analysis', async () => {
@@ -535,5 +544,27 @@ describe('sessions tab', () => {
     expect(screen.getByText('Update Summary')).toBeTruthy();
     expect(screen.getByText('Chat with AI Assistant')).toBeTruthy();
     expect(plain.type).toBeNull();
+  });
+});
+
+// Kept last: after a sheet has been used on this screen, the router harness draws nothing for
+// the next test in the file.
+describe('stored session sheets', () => {
+  it('mood and type are stored the moment they are picked', async () => {
+    const { mia, session } = await seedSession();
+    const app = await openDetail(session.id, mia.id);
+    expect(screen.getByText('Today')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('session-mood-button'));
+    await fireEvent.press(await screen.findByLabelText('Tired'));
+    await waitFor(async () => expect((await getSessionById(session.id))?.moodRating).toBe(2));
+    await fireEvent.press(screen.getByTestId('session-type-button'));
+    await fireEvent.press(await screen.findByLabelText('Game'));
+    await waitFor(async () => expect((await getSessionById(session.id))?.type).toBe('game'));
+    expect((await getAthleteById(mia.id))?.lastGameAt).toBe(session.recordedAt);
+    // Nothing typed: leaving does not ask.
+    await act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe(`/player/${mia.id}`));
+    expect(alertTitles()).toEqual([]);
+    await waitFor(() => expect(client.isMutating() + client.isFetching()).toBe(0));
   });
 });

@@ -33,7 +33,9 @@ function Probe() {
 
 const state = () => screen.getByTestId('state').props.children as string;
 const result = (transcript: string | undefined, isFinal?: boolean) =>
-  act(() => speechForTests.emit('result', { results: [{ transcript, confidence: 1 }], isFinal }));
+  act(() =>
+    speechForTests.emit('result', { results: [{ transcript, confidence: 1 }], isFinal } as never),
+  );
 
 async function startListening() {
   await render(<Probe />);
@@ -45,6 +47,8 @@ beforeEach(() => {
   finals.length = 0;
   stopDone = null;
   speechForTests.reset();
+  // The test sends every recogniser event itself.
+  speechForTests.setAutoEvents(false);
   speechForTests.setPermission(true);
   alertsForTests.reset();
   keepAwakeForTests.reset();
@@ -78,7 +82,7 @@ describe('useSpeechRecognition', () => {
 
     await result('  kicked it long  ');
     expect(state()).toBe('listening|kicked it long');
-    await act(() => speechForTests.emit('result', { results: [] }));
+    await act(() => speechForTests.emit('result', { results: [] } as never));
     expect(state()).toBe('listening|kicked it long');
     await result(' Kicked it long. ', true);
     await result('', true);
@@ -143,6 +147,11 @@ describe('useSpeechRecognition', () => {
 
   it.each([
     ['refused permission', () => speechForTests.setPermission(false), 'Microphone Access Needed'],
+    [
+      'permission refused when asked',
+      () => speechForTests.setPermission('undetermined', false),
+      'Microphone Access Needed',
+    ],
     ['no recogniser', () => speechForTests.setAvailable(false), 'Voice Input Unavailable'],
   ])('%s: nothing starts and the user is told once per press', async (_name, arrange, title) => {
     arrange();
