@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -21,7 +21,8 @@ import { useColorScheme } from '@/theme';
 
 import { CategoryChart } from './category-chart';
 import { COMPARISON_TIMEFRAMES, comparisonPath } from './comparison-periods';
-import { firstParam, TrendArrows } from './progress-tab';
+import { TrendArrows } from './progress-tab';
+import { useRouteParam } from './route-params';
 
 // The athlete's header sits above and the tab bar below.
 const SIDES = ['left', 'right'] as const;
@@ -29,12 +30,8 @@ const SIDES = ['left', 'right'] as const;
 const PANEL = 'gap-3 rounded-2xl bg-card p-4 shadow-sm shadow-black/10';
 
 export function CategoryDetailPage() {
-  const params = useLocalSearchParams<{
-    athleteId: string | string[];
-    categoryKey: string | string[];
-  }>();
-  const athleteId = firstParam(params.athleteId);
-  const categoryKey = firstParam(params.categoryKey);
+  const athleteId = useRouteParam('athleteId');
+  const categoryKey = useRouteParam('categoryKey');
   if (!athleteId || !categoryKey) return null;
   return <CategoryDetailView athleteId={athleteId} categoryKey={categoryKey} />;
 }

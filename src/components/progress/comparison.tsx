@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import * as React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -21,7 +21,7 @@ import {
   type ComparisonInput,
   type ComparisonItem,
 } from './comparison-periods';
-import { firstParam } from './progress-tab';
+import { useRouteParam } from './route-params';
 
 // The athlete's header sits above and the tab bar below.
 const SIDES = ['left', 'right'] as const;
@@ -29,14 +29,9 @@ const SIDES = ['left', 'right'] as const;
 export const NOT_ENOUGH_SESSIONS = 'Not enough sessions to compare';
 
 export function ComparisonPage() {
-  const params = useLocalSearchParams<{
-    athleteId: string | string[];
-    categoryKey: string | string[];
-    timeframe: string | string[];
-  }>();
-  const athleteId = firstParam(params.athleteId);
-  const categoryKey = firstParam(params.categoryKey);
-  const timeframe = firstParam(params.timeframe);
+  const athleteId = useRouteParam('athleteId');
+  const categoryKey = useRouteParam('categoryKey');
+  const timeframe = useRouteParam('timeframe');
   if (!athleteId || !categoryKey || !timeframe) return null;
   return <ComparisonView athleteId={athleteId} categoryKey={categoryKey} timeframe={timeframe} />;
 }

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import * as React from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 
 import { Banner } from '@/components/banner';
 import { Screen } from '@/components/screen';
-import { FailedState, LoadingState } from '@/components/states';
+import { EmptyState, FailedState, LoadingState } from '@/components/states';
 import { Card, CardContent, CardHeader } from '@/components/ui/card';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
@@ -27,6 +27,7 @@ import type { SessionWithAnalysis } from '@/store/sessions';
 import { useColorScheme } from '@/theme';
 
 import { reprocessCategories, reprocessFailed } from './reprocess-categories';
+import { useRouteParam } from './route-params';
 
 // The athlete's header sits above and the tab bar below.
 const SIDES = ['left', 'right'] as const;
@@ -44,13 +45,8 @@ export function plural(count: number, word: string): string {
   return `${count} ${word}${count === 1 ? '' : 's'}`;
 }
 
-export function firstParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 export function ProgressTabRoute() {
-  const { athleteId } = useLocalSearchParams<{ athleteId: string | string[] }>();
-  return <ProgressTab athleteId={firstParam(athleteId)} />;
+  return <ProgressTab athleteId={useRouteParam('athleteId')} />;
 }
 
 export function TrendArrows({
@@ -296,6 +292,10 @@ export function ProgressTab({ athleteId }: { athleteId: string }) {
         }}
       />
     );
+  }
+
+  if (athleteId === '' || (athleteQuery.isSuccess && athleteQuery.data === null)) {
+    return <EmptyState title="Athlete not found" message="This athlete is no longer here." />;
   }
 
   if (sessions.length === 0) {

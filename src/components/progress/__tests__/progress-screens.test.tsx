@@ -5,6 +5,7 @@ import * as React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import TabsLayout from '@/app/player/[athleteId]/(tabs)/_layout';
 import * as ProgressLayout from '@/app/player/[athleteId]/(tabs)/progress/_layout';
 import CategoryRoute from '@/app/player/[athleteId]/(tabs)/progress/category/[categoryKey]';
 import CompareRoute from '@/app/player/[athleteId]/(tabs)/progress/category/[categoryKey]/compare';
@@ -55,6 +56,8 @@ async function renderAt(initialUrl: string) {
     {
       _layout: Layout,
       index: () => <Text>Athletes</Text>,
+      'player/[athleteId]/(tabs)/_layout': TabsLayout,
+      'player/[athleteId]/(tabs)/index': () => <Text>Notes tab</Text>,
       'player/[athleteId]/(tabs)/progress/_layout': ProgressLayout,
       'player/[athleteId]/(tabs)/progress/index': ProgressRoute,
       'player/[athleteId]/(tabs)/progress/category/[categoryKey]': CategoryRoute,
@@ -231,6 +234,19 @@ describe('progress tab', () => {
     await fireEvent.press(screen.getByText('Record First Session'));
     await waitFor(() => expect(app.pathname()).toBe('/session/capture'));
     expect(app.params().athleteId).toBe(none.athleteId);
+  });
+
+  it('reads the athlete from the address when opened from the tab bar', async () => {
+    const { athleteId } = await athleteWith([{ daysAgo: 1 }, { daysAgo: 2 }]);
+    await renderAt(`/player/${athleteId}`);
+    await fireEvent.press(await screen.findByText('Progress'));
+    expect(await screen.findByText('Soccer · 2 sessions')).toBeTruthy();
+  });
+
+  it('says so when the athlete is not there', async () => {
+    await renderAt('/player/ath_gone/progress');
+    expect(await screen.findByText('Athlete not found')).toBeTruthy();
+    expect(screen.queryByText('Record First Session')).toBeNull();
   });
 
   it('offers to read again when the sessions cannot be read', async () => {
