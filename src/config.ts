@@ -23,6 +23,8 @@ const raw = {
   serviceUrl: isE2eBuild ? serviceUrlFromPage() : process.env.EXPO_PUBLIC_SERVICE_URL,
   analyticsHost: process.env.EXPO_PUBLIC_POSTHOG_HOST,
   analyticsKey: process.env.EXPO_PUBLIC_POSTHOG_KEY,
+  developerTapCount: process.env.EXPO_PUBLIC_DEVELOPER_TAP_COUNT,
+  developerTapWindowMs: process.env.EXPO_PUBLIC_DEVELOPER_TAP_WINDOW_MS,
 };
 
 const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
@@ -31,6 +33,15 @@ const schema = z.object({
   serviceUrl: z.preprocess(emptyToUndefined, z.string().url().default('http://127.0.0.1:8787/')),
   analyticsHost: z.preprocess(emptyToUndefined, z.string().url().optional()),
   analyticsKey: z.preprocess(emptyToUndefined, z.string().min(1).optional()),
+  // The hidden gesture on the settings screen: this many taps, each this soon after the last.
+  developerTapCount: z.preprocess(
+    emptyToUndefined,
+    z.coerce.number().int().min(2).max(50).default(7),
+  ),
+  developerTapWindowMs: z.preprocess(
+    emptyToUndefined,
+    z.coerce.number().int().min(100).max(5000).default(500),
+  ),
 });
 
 export type AppConfig = z.infer<typeof schema>;
