@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { Onboarding } from '@/components/onboarding/onboarding-screen';
 
-export default function Onboarding() {
-  return <ComingSoon title="Welcome" safeArea={false} />;
-}
+export default Onboarding;

@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { Welcome } from '@/components/onboarding/welcome-screen';
 
-export default function Welcome() {
-  return <ComingSoon title="Welcome" />;
-}
+export default Welcome;

@@ -26,6 +26,8 @@ export interface AthleteFormProps {
    * On phones the return key moves to the next field instead.
    */
   onSubmit?: () => void;
+  /** "essentials": name, sport and birth year only (onboarding); the birth year's return key submits. */
+  fields?: 'all' | 'essentials';
 }
 
 type FieldName = FieldPath<AthleteFormValues>;
@@ -68,15 +70,16 @@ function Field({
   );
 }
 
-export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) {
+export function AthleteForm({ control, className, onSubmit, fields = 'all' }: AthleteFormProps) {
+  const essentials = fields === 'essentials';
   const insets = useSafeAreaInsets();
   const birthYearRef = React.useRef<TextInput>(null);
   const teamRef = React.useRef<TextInput>(null);
   const notesRef = React.useRef<TextInput>(null);
 
   // Web: Enter submits. Phones: "next" walks to the following text field.
-  const advance = (next: React.RefObject<TextInput | null>) => () => {
-    if (Platform.OS === 'web') onSubmit?.();
+  const advance = (next: React.RefObject<TextInput | null> | null) => () => {
+    if (Platform.OS === 'web' || !next) onSubmit?.();
     else next.current?.focus();
   };
 
@@ -84,7 +87,7 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
     name: Exclude<FieldName, 'sport' | 'notes'>,
     label: string,
     placeholder: string,
-    next: React.RefObject<TextInput | null>,
+    next: React.RefObject<TextInput | null> | null,
     options: {
       ref?: React.RefObject<TextInput | null>;
       hint?: string;
@@ -176,37 +179,40 @@ export function AthleteForm({ control, className, onSubmit }: AthleteFormProps) 
         )}
       />
 
-      {textField('birthYear', 'Birth Year (Optional)', 'e.g., 2010', teamRef, {
+      {textField('birthYear', 'Birth Year (Optional)', 'e.g., 2010', essentials ? null : teamRef, {
         ref: birthYearRef,
         hint: 'Required for age-appropriate practice suggestions',
         keyboard: BIRTH_YEAR_KEYBOARD,
       })}
 
-      {textField('team', 'Team', 'Enter team name', notesRef, { ref: teamRef })}
-
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <Field label="Notes">
-            <Textarea
-              ref={(node) => {
-                field.ref(node);
-                notesRef.current = node;
-              }}
-              testID="notes-input"
-              accessibilityLabel="Notes"
-              placeholder="Focus areas, strengths, etc."
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              numberOfLines={6}
-              returnKeyType="done"
-              className="min-h-32"
-            />
-          </Field>
-        )}
-      />
+      {essentials ? null : (
+        <>
+          {textField('team', 'Team', 'Enter team name', notesRef, { ref: teamRef })}
+          <Controller
+            control={control}
+            name="notes"
+            render={({ field }) => (
+              <Field label="Notes">
+                <Textarea
+                  ref={(node) => {
+                    field.ref(node);
+                    notesRef.current = node;
+                  }}
+                  testID="notes-input"
+                  accessibilityLabel="Notes"
+                  placeholder="Focus areas, strengths, etc."
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  numberOfLines={6}
+                  returnKeyType="done"
+                  className="min-h-32"
+                />
+              </Field>
+            )}
+          />
+        </>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { Plus } from 'lucide-react-native';
 import * as React from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -44,11 +44,20 @@ export function AthleteListPage() {
   const failed = isError && !athletes;
   const [welcomeChecked, setWelcomeChecked] = React.useState(false);
   const athleteCount = athletes?.length ?? 0;
+  const focused = useIsFocused();
+
+  // A list read from scratch again (all data was cleared) is a first run again.
+  const [wasLoading, setWasLoading] = React.useState(isLoading);
+  if (wasLoading !== isLoading) {
+    setWasLoading(isLoading);
+    if (isLoading) setWelcomeChecked(false);
+  }
 
   // Sends a first-time user to the welcome screen once per mount, never once an athlete exists.
   React.useEffect(() => {
     // A roster that failed to load is not an empty one.
-    if (isLoading || failed || welcomeChecked) return;
+    // Only while the list is on screen: a clear on the settings screen must not pop it up there.
+    if (!focused || isLoading || failed || welcomeChecked) return;
     let cancelled = false;
     void (async () => {
       try {
@@ -63,7 +72,7 @@ export function AthleteListPage() {
     return () => {
       cancelled = true;
     };
-  }, [isLoading, failed, athleteCount, welcomeChecked, router]);
+  }, [focused, isLoading, failed, athleteCount, welcomeChecked, router]);
 
   if (isLoading) {
     return (

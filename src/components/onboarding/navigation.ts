@@ -1,0 +1,19 @@
+import type { useRouter } from 'expo-router';
+
+type Router = ReturnType<typeof useRouter>;
+
+/** Closes the welcome screen (and the sheet over it): back to whatever it covered. */
+export function leaveToRoster(router: Router): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+/**
+ * Closes every modal screen, puts the drawer at the root and opens `path` over it, so that
+ * back from the athlete's screens lands on the athlete list.
+ */
+export function landOn(router: Router, path: `/player/${string}`): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/(drawer)');
+  router.push(path);
+}
