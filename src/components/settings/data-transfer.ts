@@ -1,5 +1,7 @@
 import { alerts } from '@/platform/alerts';
-import { uiState$, useUILoading } from '@/shell/ui-state';
+import { useSelector } from '@legendapp/state/react';
+
+import { uiState$ } from '@/shell/ui-state';
 
 // The exporting and importing flags live in the UI state rather than in the screen, so a
 // screen opened again while a transfer runs still shows it, and clearing can check it.
@@ -31,7 +33,9 @@ export interface DataTransfer {
 
 /** What the settings screen needs of export and import; the flags redraw it as they change. */
 export function useDataTransfer(): DataTransfer {
-  const { exporting, importing } = useUILoading();
+  // One selector per flag: the loading object itself keeps its identity when a flag changes.
+  const exporting = useSelector(() => uiState$.loading.exporting.get());
+  const importing = useSelector(() => uiState$.loading.importing.get());
   return {
     exporting,
     importing,
