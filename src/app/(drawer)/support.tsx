@@ -1,5 +1,3 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { SupportScreen } from '@/components/settings/support-screen';
 
-export default function SupportScreen() {
-  return <ComingSoon title="Support" />;
-}
+export default SupportScreen;

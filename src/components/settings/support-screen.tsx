@@ -1,0 +1,238 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import type { DrawerNavigationProp } from 'expo-router/drawer';
+import { Menu, Send } from 'lucide-react-native';
+import * as React from 'react';
+import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { ActivityIndicator, TextInput, View, type TextInputProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/ui/button';
+import { Card } from '@/components/ui/plain-card';
+import { Text } from '@/components/ui/text';
+import { cn } from '@/lib/utils';
+import { COLORS, useColorScheme } from '@/theme';
+
+import {
+  EMPTY_SUPPORT_MESSAGE,
+  sendSupportMessage,
+  supportMessageSchema,
+  type SupportMessage,
+} from './support-message';
+
+type SendStatus = 'idle' | 'loading' | 'success' | 'error';
+
+const PLACEHOLDER_COLOR = '#9ca3af';
+
+function SupportField({
+  label,
+  name,
+  error,
+  editable,
+  inputProps,
+  value,
+  onChange,
+  onBlur,
+}: {
+  label: string;
+  name: FieldPath<SupportMessage>;
+  error?: string;
+  editable: boolean;
+  inputProps: TextInputProps;
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+}) {
+  return (
+    // A child's name and a parent's words stay out of analytics and replays.
+    <View className="gap-1.5" ph-no-capture>
+      <Text className="text-sm font-medium">{label}</Text>
+      <TextInput
+        ph-no-capture
+        testID={`support-${name}-input`}
+        accessibilityLabel={label}
+        aria-invalid={error ? true : undefined}
+        value={value}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        editable={editable}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        className={cn(
+          'rounded-xl border-2 bg-background px-3 py-2.5 text-base text-foreground web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring/50',
+          error ? 'border-red-500' : 'border-border',
+          !editable && 'opacity-60',
+        )}
+        {...inputProps}
+      />
+      {error ? (
+        <Text role="alert" className="text-sm text-red-600 dark:text-red-400">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function SupportScreen() {
+  const navigation = useNavigation<DrawerNavigationProp<Record<string, undefined>>>();
+  const { colors } = useColorScheme();
+  const [status, setStatus] = React.useState<SendStatus>('idle');
+  const [errorText, setErrorText] = React.useState('');
+  const sending = React.useRef(false);
+
+  const form = useForm<SupportMessage>({
+    resolver: zodResolver(supportMessageSchema),
+    defaultValues: EMPTY_SUPPORT_MESSAGE,
+    mode: 'onChange',
+  });
+  const { isValid } = form.formState;
+
+  const handleOpenDrawer = () => navigation.openDrawer();
+
+  // Coming back starts afresh, unless a send is still on its way.
+  useFocusEffect(
+    React.useCallback(
+      () => () => {
+        if (sending.current) return;
+        form.reset(EMPTY_SUPPORT_MESSAGE);
+        setStatus('idle');
+        setErrorText('');
+      },
+      [form],
+    ),
+  );
+
+  const onSubmit = async (values: SupportMessage) => {
+    if (sending.current) return;
+    sending.current = true;
+    setStatus('loading');
+    setErrorText('');
+    const result = await sendSupportMessage(values);
+    sending.current = false;
+    if (result.ok) {
+      setStatus('success');
+      form.reset(EMPTY_SUPPORT_MESSAGE);
+    } else {
+      setStatus('error');
+      setErrorText(result.error);
+    }
+  };
+
+  const loading = status === 'loading';
+  const field = (name: FieldPath<SupportMessage>, label: string, inputProps: TextInputProps) => (
+    <Controller
+      control={form.control}
+      name={name}
+      render={({ field: { value, onChange, onBlur }, fieldState }) => (
+        <SupportField
+          label={label}
+          name={name}
+          error={fieldState.error?.message}
+          editable={!loading}
+          inputProps={inputProps}
+          value={value}
+          onChange={onChange}
+          onBlur={onBlur}
+        />
+      )}
+    />
+  );
+
+  return (
+    <SafeAreaView className="flex-1 bg-background">
+      <View className="w-full max-w-2xl flex-row items-center gap-3 self-center px-4 pb-2 pt-3">
+        <Button
+          variant="ghost"
+          size="icon"
+          onPress={handleOpenDrawer}
+          accessibilityLabel="Open menu"
+        >
+          <Menu size={22} color={colors['card-foreground']} pointerEvents="none" />
+        </Button>
+        <View className="flex-1">
+          <Text role="heading" aria-level={1} className="text-2xl font-bold tracking-tight">
+            Support
+          </Text>
+          <Text variant="muted">We are here to help</Text>
+        </View>
+      </View>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={24}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <View className="w-full max-w-2xl self-center px-4 pb-10 pt-4">
+          <Card className="gap-4">
+            <View className="gap-1">
+              <Text role="heading" aria-level={2} className="text-lg font-semibold">
+                Send us a message
+              </Text>
+              <Text variant="muted">
+                Have questions, feedback, or need help? Let us know and we will get back to you.
+              </Text>
+            </View>
+            {field('name', 'Name', {
+              placeholder: 'Your name',
+              autoCapitalize: 'words',
+              autoComplete: 'name',
+              returnKeyType: 'next',
+            })}
+            {field('email', 'Email', {
+              placeholder: 'you@example.com',
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+              autoComplete: 'email',
+              inputMode: 'email',
+              returnKeyType: 'next',
+            })}
+            {field('message', 'Message', {
+              placeholder: 'Describe your issue or share your feedback...',
+              multiline: true,
+              numberOfLines: 6,
+              textAlignVertical: 'top',
+              style: { minHeight: 120, lineHeight: 22 },
+            })}
+
+            {status === 'error' ? (
+              <View
+                role="alert"
+                testID="support-error"
+                className="rounded-xl border border-red-300 bg-red-50 p-3 dark:border-red-800 dark:bg-red-950/40"
+              >
+                <Text className="text-center text-sm font-medium text-red-700 dark:text-red-300">
+                  {errorText}
+                </Text>
+              </View>
+            ) : null}
+            {status === 'success' ? (
+              <View
+                role="status"
+                testID="support-success"
+                className="rounded-xl border border-green-300 bg-green-50 p-3 dark:border-green-800 dark:bg-green-950/40"
+              >
+                <Text className="text-center text-sm font-medium text-green-700 dark:text-green-300">
+                  Message sent successfully! We will get back to you soon.
+                </Text>
+              </View>
+            ) : null}
+
+            <Button
+              testID="support-send-button"
+              disabled={loading || !isValid}
+              onPress={() => void form.handleSubmit(onSubmit)()}
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color={COLORS.white} />
+              ) : (
+                <Send size={18} color={colors['primary-foreground']} pointerEvents="none" />
+              )}
+              <Text>{loading ? 'Sending...' : 'Send Message'}</Text>
+            </Button>
+          </Card>
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
