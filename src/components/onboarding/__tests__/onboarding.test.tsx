@@ -1,6 +1,6 @@
 import { PortalHost } from '@rn-primitives/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as React from 'react';
 import { Text } from 'react-native';
@@ -178,9 +178,7 @@ describe('onboarding', () => {
     expect(startedTasks).toHaveLength(1);
     expect(await hasSeenWelcome()).toBe(true);
     // Neither the sheet nor the welcome stays behind: back goes to the list.
-    await act(() => {
-      require('expo-router').router.back();
-    });
+    await act(() => router.back());
     await waitFor(() => expect(app.pathname()).toBe('/'));
   });
 
