@@ -91,10 +91,16 @@ function compact(): void {
   }
 }
 
-/** Deletes the export files in the app's documents; throws after trying every one. */
+/** Deletes the export files and picked copies; throws after trying every one. */
 export async function deleteDataFiles(): Promise<void> {
-  const documents = await appFiles.listDocuments();
   const failed: string[] = [];
+  try {
+    await appFiles.deletePickedCopies();
+  } catch (error) {
+    console.error('[Settings] Could not delete the picked files', error);
+    failed.push('the picked files');
+  }
+  const documents = await appFiles.listDocuments();
   for (const file of documents) {
     if (!EXPORT_FILE_PATTERN.test(file.name)) continue;
     try {

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import * as React from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AthleteForm } from '@/components/athletes/athlete-form';
 import {
@@ -12,12 +11,13 @@ import {
   type AthleteRecordInput,
 } from '@/components/athletes/athlete-form-schema';
 import { errorMessages, useSingleFlight } from '@/components/athletes/athlete-sheet';
+import { Banner } from '@/components/banner';
+import { describeError, showFailure } from '@/components/notify';
+import { ScreenFooter } from '@/components/screen';
 import { Button } from '@/components/ui/button';
 import { KeyboardAwareScrollView } from '@/components/ui/keyboard-aware-scroll-view';
 import { Text } from '@/components/ui/text';
 import { Textarea } from '@/components/ui/textarea';
-import { alerts } from '@/platform/alerts';
-import { errorMessage } from '@/service/errors';
 import { markWelcomeAsSeen } from '@/shell/flags';
 import { useCreateAthlete, useCreateSession } from '@/store/query';
 
@@ -37,17 +37,7 @@ export const NOTE_PLACEHOLDER =
   'e.g., Game on Saturday. Made a few good plays in the second half. Need to work on positioning during corners...';
 
 function Footer({ children }: { children: React.ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View
-      className="border-t border-border bg-card pt-3"
-      style={{ paddingBottom: Math.max(insets.bottom, 12) + 8 }}
-    >
-      <View className="w-full max-w-2xl flex-row items-center justify-between gap-3 self-center px-5">
-        {children}
-      </View>
-    </View>
-  );
+  return <ScreenFooter contentClassName="justify-between">{children}</ScreenFooter>;
 }
 
 function StepTitle({ title, step }: { title: string; step: 1 | 2 }) {
@@ -100,11 +90,10 @@ export function Onboarding() {
         setAthleteId(athlete.id);
         setStep(2);
       } catch (error) {
-        console.error('[Onboarding] Failed to create athlete:', error);
-        alerts.alert(
-          'Error',
-          `Couldn't create the athlete: ${errorMessage(error) ?? 'Unknown error'}. Please try again.`,
-        );
+        // Step 1 stays open with the values as typed, so Next can be pressed again.
+        showFailure('Save Failed', error, undefined, {
+          log: '[Onboarding] Failed to create athlete:',
+        });
       }
     },
     [createAthlete],
@@ -143,9 +132,7 @@ export function Onboarding() {
       } catch (error) {
         // The note stays here with the reason, rather than being lost on the way out.
         console.error('[Onboarding] Failed to create first session:', error);
-        setNoteError(
-          `Your note couldn't be saved: ${errorMessage(error) ?? 'Unknown error'}. Try again, or skip and add it later.`,
-        );
+        setNoteError(`${describeError(error)} Try again, or skip and add it later.`);
         leaving.current = false;
         setFinishing(false);
         return;
@@ -230,13 +217,12 @@ export function Onboarding() {
           className="min-h-48 flex-1 text-lg leading-6"
         />
         {noteError ? (
-          <View
-            role="alert"
-            className="rounded-xl border border-destructive bg-destructive/10 p-3"
+          <Banner
+            tone="failure"
+            title="Your note couldn't be saved"
+            message={noteError}
             testID="first-note-error"
-          >
-            <Text className="text-sm font-medium text-destructive">{noteError}</Text>
-          </View>
+          />
         ) : null}
       </View>
     </KeyboardAwareScrollView>

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import * as React from 'react';
 import { Image, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showFailure } from '@/components/notify';
+import { Screen } from '@/components/screen';
 import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
-import { alerts } from '@/platform/alerts';
 import { markWelcomeAsSeen } from '@/shell/flags';
 
 import { leaveToRoster } from './navigation';
@@ -23,14 +23,15 @@ export function Welcome() {
       await markWelcomeAsSeen();
       leaveToRoster(router);
     } catch (error) {
-      console.error('[Welcome] Failed to mark the welcome as seen:', error);
-      alerts.alert('Error', "Couldn't close the welcome screen. Please try again.");
+      showFailure('Error', error, undefined, {
+        log: '[Welcome] Failed to mark the welcome as seen:',
+      });
       setClosing(false);
     }
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-background">
+    <Screen edges={['top', 'bottom']} column={false} contentClassName="px-0">
       <View className="flex-row justify-end px-3 pt-2">
         <Button
           variant="ghost"
@@ -72,6 +73,6 @@ export function Welcome() {
           </Button>
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -1,11 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useNavigation } from 'expo-router';
-import type { DrawerNavigationProp } from 'expo-router/drawer';
-import { Menu, Trash2, TriangleAlert } from 'lucide-react-native';
+import { Trash2, TriangleAlert } from 'lucide-react-native';
 import * as React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen, SCREEN_COLUMN } from '@/components/screen';
+import { ScreenHeader } from '@/components/screen-header';
 import { Button } from '@/components/ui/button';
 import { Card } from '@/components/ui/plain-card';
 import { Text } from '@/components/ui/text';
@@ -112,14 +111,12 @@ function DeveloperToolsCard({
 }
 
 export function SettingsScreen() {
-  const navigation = useNavigation<DrawerNavigationProp<Record<string, undefined>>>();
   const client = useQueryClient();
   const { themeMode, setThemeMode, colors } = useColorScheme();
   const developerMode = useDeveloperMode();
   const { exporting, importing, busy, handleExportData, handleImportData } = useDataTransfer();
   const [clearing, setClearing] = React.useState(false);
 
-  const handleOpenDrawer = () => navigation.openDrawer();
   const handleThemeChange = (mode: ThemeMode) => {
     void setThemeMode(mode);
   };
@@ -131,24 +128,9 @@ export function SettingsScreen() {
     });
 
   return (
-    <SafeAreaView className="flex-1 bg-background">
-      <View className="w-full max-w-2xl flex-row items-center gap-3 self-center px-4 pb-2 pt-3">
-        <Button
-          variant="ghost"
-          size="icon"
-          onPress={handleOpenDrawer}
-          accessibilityLabel="Open menu"
-        >
-          <Menu size={22} color={colors['card-foreground']} pointerEvents="none" />
-        </Button>
-        <View className="flex-1">
-          <Text role="heading" aria-level={1} className="text-2xl font-bold tracking-tight">
-            Settings
-          </Text>
-          <Text variant="muted">Customize your app preferences</Text>
-        </View>
-      </View>
-      <ScrollView contentContainerClassName="w-full max-w-2xl gap-3 self-center px-4 pb-10 pt-4">
+    <Screen column={false} contentClassName="px-0">
+      <ScreenHeader menu title="Settings" subtitle="Customize your app preferences" />
+      <ScrollView contentContainerClassName={`${SCREEN_COLUMN} gap-3 px-4 pb-10 pt-4`}>
         <SectionTitle>Appearance</SectionTitle>
         <Card className="gap-4">
           <View className="gap-1">
@@ -213,6 +195,6 @@ export function SettingsScreen() {
           />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }

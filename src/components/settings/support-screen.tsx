@@ -1,13 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect, useNavigation } from 'expo-router';
-import type { DrawerNavigationProp } from 'expo-router/drawer';
-import { Menu, Send } from 'lucide-react-native';
+import { useFocusEffect } from 'expo-router';
+import { Send } from 'lucide-react-native';
 import * as React from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { ActivityIndicator, TextInput, View, type TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Banner } from '@/components/banner';
+import { Screen, SCREEN_COLUMN } from '@/components/screen';
+import { ScreenHeader } from '@/components/screen-header';
 import { Button } from '@/components/ui/button';
 import { Card } from '@/components/ui/plain-card';
 import { Text } from '@/components/ui/text';
@@ -75,7 +76,6 @@ function SupportField({
 }
 
 export function SupportScreen() {
-  const navigation = useNavigation<DrawerNavigationProp<Record<string, undefined>>>();
   const { colors } = useColorScheme();
   const [status, setStatus] = React.useState<SendStatus>('idle');
   const [errorText, setErrorText] = React.useState('');
@@ -87,8 +87,6 @@ export function SupportScreen() {
     mode: 'onChange',
   });
   const { isValid } = form.formState;
-
-  const handleOpenDrawer = () => navigation.openDrawer();
 
   // Coming back starts afresh, unless a send is still on its way.
   useFocusEffect(
@@ -140,29 +138,14 @@ export function SupportScreen() {
   );
 
   return (
-    <SafeAreaView className="flex-1 bg-background">
-      <View className="w-full max-w-2xl flex-row items-center gap-3 self-center px-4 pb-2 pt-3">
-        <Button
-          variant="ghost"
-          size="icon"
-          onPress={handleOpenDrawer}
-          accessibilityLabel="Open menu"
-        >
-          <Menu size={22} color={colors['card-foreground']} pointerEvents="none" />
-        </Button>
-        <View className="flex-1">
-          <Text role="heading" aria-level={1} className="text-2xl font-bold tracking-tight">
-            Support
-          </Text>
-          <Text variant="muted">We are here to help</Text>
-        </View>
-      </View>
+    <Screen column={false} contentClassName="px-0">
+      <ScreenHeader menu title="Support" subtitle="We are here to help" />
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         bottomOffset={24}
         contentContainerStyle={{ flexGrow: 1 }}
       >
-        <View className="w-full max-w-2xl self-center px-4 pb-10 pt-4">
+        <View className={`${SCREEN_COLUMN} px-4 pb-10 pt-4`}>
           <Card className="gap-4">
             <View className="gap-1">
               <Text role="heading" aria-level={2} className="text-lg font-semibold">
@@ -196,26 +179,15 @@ export function SupportScreen() {
             })}
 
             {status === 'error' ? (
-              <View
-                role="alert"
-                testID="support-error"
-                className="rounded-xl border border-red-300 bg-red-50 p-3 dark:border-red-800 dark:bg-red-950/40"
-              >
-                <Text className="text-center text-sm font-medium text-red-700 dark:text-red-300">
-                  {errorText}
-                </Text>
-              </View>
+              <Banner tone="failure" icon={false} message={errorText} testID="support-error" />
             ) : null}
             {status === 'success' ? (
-              <View
-                role="status"
+              <Banner
+                tone="success"
+                icon={false}
+                message="Message sent successfully! We will get back to you soon."
                 testID="support-success"
-                className="rounded-xl border border-green-300 bg-green-50 p-3 dark:border-green-800 dark:bg-green-950/40"
-              >
-                <Text className="text-center text-sm font-medium text-green-700 dark:text-green-300">
-                  Message sent successfully! We will get back to you soon.
-                </Text>
-              </View>
+              />
             ) : null}
 
             <Button
@@ -233,6 +205,6 @@ export function SupportScreen() {
           </Card>
         </View>
       </KeyboardAwareScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }

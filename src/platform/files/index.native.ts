@@ -55,4 +55,9 @@ export const appFiles = {
     if (!asset) return null;
     return { uri: asset.uri, name: asset.name, size: asset.size ?? null };
   },
+  async deletePickedCopies() {
+    // Where the picker copies a chosen file when asked to.
+    const copies = new Directory(Paths.cache, 'DocumentPicker');
+    if (copies.exists) copies.delete();
+  },
 } satisfies AppFiles;

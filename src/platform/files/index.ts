@@ -89,6 +89,9 @@ export const appFiles = {
     };
     return picked;
   },
+  async deletePickedCopies() {
+    await fs.promises.rm(path.join(directory(), 'picked'), { recursive: true, force: true });
+  },
 } satisfies AppFiles;
 
 export const filesForTests = {

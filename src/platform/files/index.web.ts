@@ -165,4 +165,8 @@ export const appFiles = {
       }
     });
   },
+  async deletePickedCopies() {
+    for (const uri of picked.keys()) URL.revokeObjectURL(uri);
+    picked.clear();
+  },
 } satisfies AppFiles;

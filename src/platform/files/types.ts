@@ -31,4 +31,6 @@ export interface AppFiles {
   isShareAvailable(): Promise<boolean>;
   /** Lets the user pick a file of the given types; null when cancelled. */
   pickDocument(options: { types: string[] }): Promise<PickedDocument | null>;
+  /** Deletes every copy that picking left behind (phones copy a picked file into the cache). */
+  deletePickedCopies(): Promise<void>;
 }

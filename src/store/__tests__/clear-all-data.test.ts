@@ -5,7 +5,7 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { saveSessionEmbeddings } from '@/intelligence/embeddings';
 import { createPracticeItem, createPracticePlan } from '@/intelligence/practice-store';
 import { generateSessionSummary, getSessionSummary } from '@/intelligence/summaries';
-import { appFiles } from '@/platform/files';
+import { appFiles, filesForTests } from '@/platform/files';
 import { setServiceBaseUrl } from '@/service/contract';
 import { hasSeenWelcome, markWelcomeAsSeen } from '@/shell/flags';
 import { eventStream, startServiceServer, type ServiceServer } from '@/test-support/service-server';
@@ -192,14 +192,19 @@ describe('clearAllData', () => {
     expect(count('athletes')).toBe(1);
   });
 
-  it('deletes the export files and keeps other documents', async () => {
+  it('deletes the export files and picked copies, and keeps other documents', async () => {
+    filesForTests.queuePick({ name: 'tolvar-export-2025-12-01.json', text: MARKER });
+    const picked = await appFiles.pickDocument({ types: ['application/json'] });
     await appFiles.writeDocument('tolvar-export-2026-03-01.json', MARKER);
     await appFiles.writeDocument('tolvar-export-2026-03-02.json', MARKER);
     await appFiles.writeDocument('notes.txt', 'keep me');
 
     await clearAllData(newClient());
 
-    expect((await appFiles.listDocuments()).map((file) => file.name)).toEqual(['notes.txt']);
+    // In Node the database file shares the folder; it stays, of course.
+    const left = (await appFiles.listDocuments()).map((file) => file.name);
+    expect(left.filter((name) => !name.startsWith('tolvar.db'))).toEqual(['notes.txt']);
+    await expect(appFiles.readText(picked!.uri)).rejects.toThrow('tolvar-export-2025-12-01.json');
   });
 
   it('drops cached reads; an open screen reads the emptied file again', async () => {

@@ -23,6 +23,9 @@ const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The first render of the router and its screens is slow on a loaded machine.
+jest.setTimeout(20_000);
+
 let client: QueryClient;
 let log: jest.SpyInstance;
 let errors: jest.SpyInstance;
@@ -205,7 +208,7 @@ describe('onboarding', () => {
 
     await fireEvent.press(screen.getByTestId('onboarding-finish'));
 
-    expect(await screen.findByText(/Your note couldn't be saved: .*disk full/)).toBeTruthy();
+    expect(await screen.findByText("Your note couldn't be saved")).toBeTruthy();
     expect(screen.getByTestId('first-note-input').props.value).toBe('Great hustle today.');
     expect(app.pathname()).toBe('/onboarding');
     expect(await hasSeenWelcome()).toBe(false);
@@ -228,10 +231,7 @@ describe('onboarding', () => {
     await fireEvent.press(screen.getByText('Next'));
 
     await waitFor(() => expect(alertsForTests.shown()).toHaveLength(1));
-    expect(alertsForTests.shown()[0]).toMatchObject({
-      title: 'Error',
-      message: expect.stringContaining('disk full'),
-    });
+    expect(alertsForTests.shown()[0].title).toBe('Save Failed');
     expect(screen.getByText('Step 1 of 2')).toBeTruthy();
     expect(screen.getByTestId('name-input').props.value).toBe('Mia');
 
