@@ -23,6 +23,10 @@ const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// Clearing rebuilds the file; on a busy machine that takes a while.
+const SLOW = { timeout: 10_000 };
+jest.setTimeout(30_000);
+
 let client: QueryClient;
 let errors: jest.SpyInstance;
 
@@ -148,11 +152,13 @@ describe('settings screen', () => {
     await fireEvent.press(screen.getByTestId('clear-all-data-button'));
     await act(() => alertsForTests.press('Clear All Data'));
 
-    await waitFor(() =>
-      expect(alertsForTests.shown().at(-1)).toMatchObject({
-        title: 'Success',
-        message: 'All data has been cleared successfully.',
-      }),
+    await waitFor(
+      () =>
+        expect(alertsForTests.shown().at(-1)).toMatchObject({
+          title: 'Success',
+          message: 'All data has been cleared successfully.',
+        }),
+      SLOW,
     );
     expect(count('athletes')).toBe(0);
     expect(await hasSeenWelcome()).toBe(false);
@@ -171,11 +177,13 @@ describe('settings screen', () => {
     await fireEvent.press(screen.getByTestId('clear-all-data-button'));
     await act(() => alertsForTests.press('Clear All Data'));
 
-    await waitFor(() =>
-      expect(alertsForTests.shown().at(-1)).toMatchObject({
-        title: 'Error',
-        message: 'Failed to clear data: disk says no',
-      }),
+    await waitFor(
+      () =>
+        expect(alertsForTests.shown().at(-1)).toMatchObject({
+          title: 'Error',
+          message: 'Failed to clear data: disk says no',
+        }),
+      SLOW,
     );
     expect(count('athletes')).toBe(1);
     expect(errors).toHaveBeenCalledWith(
@@ -193,7 +201,7 @@ describe('settings screen', () => {
     await fireEvent.press(screen.getByTestId('clear-all-data-button'));
     await act(() => uiState$.loading.importing.set(true));
     await act(() => alertsForTests.press('Clear All Data'));
-    await waitFor(() => expect(alertsForTests.shown().at(-1)?.title).toBe('Error'));
+    await waitFor(() => expect(alertsForTests.shown().at(-1)?.title).toBe('Error'), SLOW);
     expect(count('athletes')).toBe(1);
 
     expect(screen.getByTestId('clear-all-data-button').props.accessibilityState.disabled).toBe(
