@@ -18,7 +18,7 @@ type Scheme = 'light' | 'dark';
 
 /** A fresh browser profile (its own storage) at phone size, with the theme already chosen. */
 async function freshProfile(app: App, scheme: Scheme = 'light') {
-  const context = await app.browser.newContext({ colorScheme: scheme, viewport: PHONE });
+  const context = await app.newContext({ colorScheme: scheme, viewport: PHONE });
   await context.addInitScript((mode) => {
     if (!window.localStorage.getItem('store')) {
       window.localStorage.setItem('store', JSON.stringify({ mode }));
