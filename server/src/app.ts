@@ -16,7 +16,7 @@ import { createPooledHeuristicEngine } from './engine/pool/engine';
 import { ApiError, errorBody } from './http/errors';
 import { registerRoutes } from './http/routes';
 import { consoleLogger, describeError, silentLogger, type Logger } from './log';
-import { SupportStore } from './store/support-store';
+import { openStorage, type ServiceStorage } from './store/storage';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -39,6 +39,8 @@ export interface ServiceOptions {
   /** How long a client may take to send its headers, and its whole request. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
+  /** "postgres://…" keeps support messages and token usage in PostgreSQL, shared by instances. */
+  databaseUrl?: string;
   /** Origins allowed to call from a browser; any origin when not given. */
   corsOrigins?: string[];
   logger?: Logger | false;
@@ -77,7 +79,7 @@ function foldedPath(request: Request): string {
 
 export function createApp(
   options: Omit<ServiceOptions, 'port' | 'host'> & {
-    support: SupportStore;
+    storage: ServiceStorage;
     secretKey: Buffer;
     pool: EnginePool;
   },
@@ -130,7 +132,7 @@ export function createApp(
     engine,
     pool: options.pool,
     secret: options.secretKey,
-    support: options.support,
+    storage: options.storage,
     logger,
     tokenTtlMs: options.tokenTtlMs ?? 7 * DAY_MS,
     maxRequests: options.maxRequests ?? 1000,
@@ -152,15 +154,14 @@ export function createApp(
 /** Starts the service on 127.0.0.1 (by default) and resolves once it listens. */
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const secretKey = loadSigningSecret(options.dataDir, options.secret);
-  const support = new SupportStore(options.dataDir);
+  const storage = await openStorage(options.dataDir, options.databaseUrl);
   const pool = createEnginePool(options.engineThreads);
   const release = async () => {
-    support.close();
-    await pool.close();
+    await Promise.all([storage.close(), pool.close()]);
   };
   let app: Hono<AttestedEnv>;
   try {
-    app = createApp({ ...options, support, secretKey, pool });
+    app = createApp({ ...options, storage, secretKey, pool });
   } catch (error) {
     await release();
     throw error;

@@ -30,6 +30,7 @@ const envSchema = z.object({
     z.coerce.number().int().min(0).max(256).optional(),
   ),
   TOLVAR_CORS_ORIGINS: optionalText,
+  DATABASE_URL: optionalText,
 });
 
 /** Service settings from the environment; a bad value stops the start with its name. */
@@ -61,6 +62,7 @@ export function serviceOptionsFromEnv(
     tokenTtlMs: Math.max(1, e.TOLVAR_TOKEN_TTL_HOURS) * 60 * 60 * 1000,
     maxRequests: Math.max(1, e.TOLVAR_TOKEN_MAX_REQUESTS),
     streamDelayMs: e.TOLVAR_STREAM_DELAY_MS,
+    databaseUrl: e.DATABASE_URL,
     corsOrigins: e.TOLVAR_CORS_ORIGINS?.split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),

@@ -19,7 +19,7 @@ import { MAX_DRILLS } from '../engine/heuristic/drills';
 import type { EnginePool } from '../engine/pool';
 import { EngineError, type CoachingEngine } from '../engine/types';
 import { describeError, type Logger } from '../log';
-import type { SupportStore } from '../store/support-store';
+import type { ServiceStorage } from '../store/storage';
 import { ApiError, readJson } from './errors';
 import { eventStream, type SsePayload } from './sse';
 
@@ -28,7 +28,7 @@ export interface RouteDeps {
   /** Where CPU work such as embedding runs. */
   pool: EnginePool;
   secret: Buffer;
-  support: SupportStore;
+  storage: ServiceStorage;
   logger: Logger;
   tokenTtlMs: number;
   maxRequests: number;
@@ -42,7 +42,10 @@ function publicMessage(error: unknown): string {
 
 export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
   const { engine, logger } = deps;
-  const attested = requireAttestation(deps.secret);
+  const attestedAs = requireAttestation(deps.secret, deps.storage);
+  const attested = attestedAs('response');
+  const attestedStream = attestedAs('stream');
+  const attestedChat = attestedAs('never');
 
   const engineFailure = (what: string, error: unknown): never => {
     logger.error(`${what} failed: ${describeError(error)}`);
@@ -69,7 +72,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     return c.json({ token, expiresAt, maxRequests: deps.maxRequests, requestCount: 0 });
   });
 
-  app.post('/api/sessions/summary/stream', attested, async (c) => {
+  app.post('/api/sessions/summary/stream', attestedStream, async (c) => {
     const body = await readJson(c, summaryRequestSchema);
     const abort = new AbortController();
     async function* payloads(): AsyncGenerator<SsePayload> {
@@ -84,6 +87,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
         if (started) logger.error(`summary stream failed part-way: ${describeError(error)}`);
         throw error;
       }
+      await c.get('countRequest')();
       yield '[DONE]';
     }
     try {
@@ -96,7 +100,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     }
   });
 
-  app.post('/api/practices/recommend/stream', attested, async (c) => {
+  app.post('/api/practices/recommend/stream', attestedStream, async (c) => {
     const body = await readJson(c, drillRequestSchema);
     const abort = new AbortController();
     async function* payloads(): AsyncGenerator<SsePayload> {
@@ -115,6 +119,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
         yield { error: publicMessage(error) };
         return;
       }
+      await c.get('countRequest')();
       yield { final: true };
     }
     return eventStream(payloads(), { delayMs: deps.streamDelayMs, onAbort: () => abort.abort() });
@@ -163,7 +168,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     return c.json({ embedding: await deps.pool.run('embedText', body.text, c.req.raw.signal) });
   });
 
-  app.post('/api/chat/coach', attested, async (c) => {
+  app.post('/api/chat/coach', attestedChat, async (c) => {
     const body = await readJson(c, chatRequestSchema);
     const signal = c.req.raw.signal;
     const stream = createUIMessageStream({
@@ -187,7 +192,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
 
   app.post('/api/support', async (c) => {
     const body = await readJson(c, supportRequestSchema);
-    const stored = deps.support.add(body);
+    const stored = await deps.storage.addSupportMessage(body);
     logger.info(`support message ${stored.id} stored`);
     return c.json({ success: true, id: stored.id });
   });

@@ -19,6 +19,8 @@ export class SupportStore {
     fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
     this.db = new Database(path.join(dataDir, 'service.db'));
     this.db.pragma('journal_mode = WAL');
+    // Several service processes may share the file.
+    this.db.pragma('busy_timeout = 5000');
     this.db.exec(`CREATE TABLE IF NOT EXISTS support_messages (
       id TEXT PRIMARY KEY NOT NULL,
       name TEXT NOT NULL,
@@ -44,6 +46,11 @@ export class SupportStore {
         'SELECT id, name, email, message, created_at AS createdAt FROM support_messages ORDER BY created_at, rowid',
       )
       .all() as StoredSupportMessage[];
+  }
+
+  /** The open file, for the service's other tables. */
+  get database(): Database.Database {
+    return this.db;
   }
 
   close(): void {
