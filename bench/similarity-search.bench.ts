@@ -1,8 +1,10 @@
 // Similarity search over 10,000 stored chunks of 1024 values for one athlete, with 10,000 more
-// for another athlete that the search must filter out. In one run: (a) a cosine scan over
-// Float32Arrays already in memory (the floor), (b) searchSimilarChunks with sqlite-vec,
-// (c) searchSimilarChunks with the scan in code, on the same file.
-// Goals: b/a <= 3, c/b <= 2.
+// for another athlete that the search must filter out. In one run: (a) the floor: a plain
+// loop with four accumulators over one contiguous Float32Array with the norms known,
+// (b) searchSimilarChunks with sqlite-vec, (c) searchSimilarChunks with the scan in code and
+// nothing held in memory (the cold scan, a first question), (e) the same with the athlete's
+// vectors held in memory (the warm scan, every later question), all on the same file.
+// Goals: b/a <= 3, c/b <= 2, e/a <= 1.5, e/b <= 1.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -60,7 +62,9 @@ async function main() {
   const { runMigrations } = await import('../src/store/migrate');
   const connection = await import('../src/store/connection');
   const { searchSimilarChunks } = await import('../src/intelligence/similarity-search');
-  const { cosineScorer, encodeVector } = await import('../src/intelligence/vector-codec');
+  const { encodeVector } = await import('../src/intelligence/vector-codec');
+  const { invalidateVectorCache, vectorCacheForTests } =
+    await import('../src/intelligence/vector-cache');
 
   const log = console.log;
   console.log = () => {};
@@ -103,16 +107,39 @@ async function main() {
   const query = Float32Array.from(inMemory[4321].vector, (v, i) => v + (i % 7) * 0.001);
   const queryArray = Array.from(query);
 
+  // The floor: every vector already in one array with its norm, nothing but the arithmetic.
+  const flat = new Float32Array(inMemory.length * DIM);
+  const norms = new Float64Array(inMemory.length);
+  inMemory.forEach((row, index) => {
+    flat.set(row.vector, index * DIM);
+    let sum = 0;
+    for (let i = 0; i < DIM; i++) sum += row.vector[i] * row.vector[i];
+    norms[index] = Math.sqrt(sum);
+  });
+  let queryNorm = 0;
+  for (let i = 0; i < DIM; i++) queryNorm += query[i] * query[i];
+  queryNorm = Math.sqrt(queryNorm);
   const floor = () => {
-    const score = cosineScorer(query);
-    const hits: { chunkText: string; sessionId: string; similarity: number }[] = [];
-    for (const row of inMemory) {
-      const similarity = score(row.vector);
-      if (similarity >= 0.3)
-        hits.push({ chunkText: row.chunkText, sessionId: row.sessionId, similarity });
+    const hits: { index: number; similarity: number }[] = [];
+    for (let row = 0; row < inMemory.length; row++) {
+      const start = row * DIM;
+      let d0 = 0;
+      let d1 = 0;
+      let d2 = 0;
+      let d3 = 0;
+      for (let i = 0; i < DIM; i += 4) {
+        d0 += query[i] * flat[start + i];
+        d1 += query[i + 1] * flat[start + i + 1];
+        d2 += query[i + 2] * flat[start + i + 2];
+        d3 += query[i + 3] * flat[start + i + 3];
+      }
+      const similarity = (d0 + d1 + d2 + d3) / (queryNorm * norms[row]);
+      if (similarity >= 0.3) hits.push({ index: row, similarity });
     }
     hits.sort((a, b) => b.similarity - a.similarity);
-    return hits.slice(0, LIMIT);
+    return hits
+      .slice(0, LIMIT)
+      .map(({ index, similarity }) => ({ ...inMemory[index], similarity }));
   };
 
   if (!connection.isSqliteVecLoaded()) throw new Error('sqlite-vec did not load');
@@ -124,9 +151,18 @@ async function main() {
   connection.closeDatabase();
   process.env.TOLVAR_DISABLE_SQLITE_VEC = '1';
   if (connection.isSqliteVecLoaded()) throw new Error('sqlite-vec still loaded');
+  invalidateVectorCache();
   const scanned = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
   if (connection.isSqliteVecLoaded()) throw new Error('sqlite-vec loaded again');
-  const scanMs = await median(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT));
+  const scanMs = await median(() => {
+    invalidateVectorCache();
+    return searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+  });
+  const warm = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+  const warmMs = await median(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT));
+  if (vectorCacheForTests.held()?.athleteId !== 'athlete_bench') {
+    throw new Error('the warm scan held no vectors');
+  }
   // For context: only moving the athlete's BLOBs from SQLite into script memory.
   const readMs = await median(() =>
     rawDb.all('SELECT embedding FROM session_embeddings WHERE athlete_id = ?', ['athlete_bench']),
@@ -134,23 +170,36 @@ async function main() {
   connection.closeDatabase();
 
   console.log = log;
-  const same =
-    withVec.length === scanned.length &&
+  const sameAs = (other: typeof withVec) =>
+    withVec.length === other.length &&
     withVec.every(
       (hit, i) =>
-        hit.chunkText === scanned[i].chunkText &&
-        Math.abs(hit.similarity - scanned[i].similarity) < 1e-5,
+        hit.chunkText === other[i].chunkText &&
+        Math.abs(hit.similarity - other[i].similarity) < 1e-5,
     );
-  console.log(`hits: ${withVec.length} (${withVec[0]?.chunkText}); same on both paths: ${same}`);
-  console.log(`(a) in-memory cosine scan: ${floorMs.toFixed(2)} ms (floor)`);
+  const same = sameAs(scanned) && sameAs(warm) && sameAs(floor());
+  console.log(`hits: ${withVec.length} (${withVec[0]?.chunkText}); same on every path: ${same}`);
+  console.log(`(a) plain loop over one array in memory: ${floorMs.toFixed(2)} ms (floor)`);
   console.log(`(b) searchSimilarChunks, sqlite-vec: ${vecMs.toFixed(2)} ms`);
-  console.log(`(c) searchSimilarChunks, scan in code: ${scanMs.toFixed(2)} ms`);
+  console.log(`(c) searchSimilarChunks, cold scan in code: ${scanMs.toFixed(2)} ms`);
   console.log(
     `(d) reading the BLOBs alone, no scoring: ${readMs.toFixed(2)} ms (d/b ${(readMs / vecMs).toFixed(2)})`,
   );
-  console.log(`b/a: ${(vecMs / floorMs).toFixed(2)} (goal <= 3)`);
-  console.log(`c/b: ${(scanMs / vecMs).toFixed(2)} (goal <= 2)`);
-  if (!same) process.exitCode = 1;
+  console.log(`(e) searchSimilarChunks, warm scan in code: ${warmMs.toFixed(2)} ms`);
+  const goals: [string, number, number][] = [
+    ['b/a', vecMs / floorMs, 3],
+    ['c/b', scanMs / vecMs, 2],
+    ['e/a', warmMs / floorMs, 1.5],
+    ['e/b', warmMs / vecMs, 1],
+  ];
+  let missed = !same;
+  for (const [name, ratio, goal] of goals) {
+    const met = ratio <= goal;
+    if (!met) missed = true;
+    console.log(`${name}: ${ratio.toFixed(2)} (goal <= ${goal}) ${met ? 'met' : 'missed'}`);
+  }
+  if (!same) console.log('the paths disagree: missed');
+  if (missed) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -7,6 +7,7 @@ import { getSessionById } from '@/store/sessions';
 
 import type { EmbeddingChunk } from './ratings';
 import { DEFAULT_SEARCH_LIMIT, searchSimilarChunks } from './similarity-search';
+import { invalidateVectorCache } from './vector-cache';
 import { encodeVector } from './vector-codec';
 
 /** A transcript passage handed to the coach chat. */
@@ -55,6 +56,8 @@ export async function saveSessionEmbeddings(
     tx.delete(sessionEmbeddings).where(eq(sessionEmbeddings.sessionId, sessionId)).run();
     tx.insert(sessionEmbeddings).values(rows).run();
   });
+  // The replaced rows may take the same row ids, which the cache's own check cannot see.
+  invalidateVectorCache(athleteId);
   console.log(`[embeddingActions] Saved ${rows.length} embeddings for session: ${sessionId}`);
 }
 
@@ -101,10 +104,12 @@ export async function getUnembeddedSessionCount(athleteId: string): Promise<numb
 
 export async function deleteSessionEmbeddings(sessionId: string): Promise<void> {
   db.delete(sessionEmbeddings).where(eq(sessionEmbeddings.sessionId, sessionId)).run();
+  invalidateVectorCache();
 }
 
 export async function deleteAthleteEmbeddings(athleteId: string): Promise<void> {
   db.delete(sessionEmbeddings).where(eq(sessionEmbeddings.athleteId, athleteId)).run();
+  invalidateVectorCache(athleteId);
 }
 
 /** The service's vector for a piece of text. */

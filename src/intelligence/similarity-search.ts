@@ -1,7 +1,8 @@
 import type { SqliteConnection } from '@/platform/sqlite';
 import { isSqliteVecLoaded, rawDb } from '@/store/connection';
 
-import { cosineScorer, decodeVector, encodeVector } from './vector-codec';
+import { cachedVectors } from './vector-cache';
+import { cosineScorer, decodeVector, encodeVector, vectorNorm } from './vector-codec';
 
 // better-sqlite3 binds only Buffers; the phone and web drivers take any Uint8Array.
 function bindableBlob(bytes: Uint8Array): Uint8Array {
@@ -56,26 +57,12 @@ const SCAN_PAGE_QUERY = `SELECT rowid AS r, embedding
   ORDER BY rowid ASC
   LIMIT ?`;
 
-/** Cosine search in code over every stored vector of the athlete. */
-export function scanSimilarChunks(
+/** The texts of the winning rows, in the winners' order. */
+function winnersWithText(
   connection: SqliteConnection,
-  athleteId: string,
-  queryEmbedding: ArrayLike<number>,
+  candidates: { r: number; similarity: number }[],
   limit: number,
-  minSimilarity: number,
 ): SearchHit[] {
-  const score = cosineScorer(Float32Array.from(queryEmbedding));
-  const candidates: { r: number; similarity: number }[] = [];
-  let after = Number.MIN_SAFE_INTEGER;
-  for (;;) {
-    const page = connection.all<VectorRow>(SCAN_PAGE_QUERY, [athleteId, after, SCAN_PAGE_SIZE]);
-    for (const row of page) {
-      const similarity = score(decodeVector(row.embedding));
-      if (similarity >= minSimilarity) candidates.push({ r: row.r, similarity });
-    }
-    if (page.length < SCAN_PAGE_SIZE) break;
-    after = page[page.length - 1].r;
-  }
   if (candidates.length === 0) return [];
   // Array sort is stable, so equal similarities keep the read order.
   candidates.sort((a, b) => b.similarity - a.similarity);
@@ -102,6 +89,83 @@ export function scanSimilarChunks(
         ]
       : [];
   });
+}
+
+/**
+ * The scan over the athlete's vectors held in memory: the same similarities and order as
+ * `scanSimilarChunks`, or null when the vectors are too many to hold.
+ */
+export function cachedScanSimilarChunks(
+  connection: SqliteConnection,
+  athleteId: string,
+  queryEmbedding: ArrayLike<number>,
+  limit: number,
+  minSimilarity: number,
+): SearchHit[] | null {
+  const query = Float32Array.from(queryEmbedding);
+  const queryNorm = vectorNorm(query);
+  const dimension = query.length;
+  const candidates: { r: number; similarity: number }[] = [];
+  const keep = (rowId: number, dot: number, norm: number) => {
+    const denominator = queryNorm * norm;
+    const similarity = denominator === 0 ? 0 : dot / denominator;
+    if (similarity >= minSimilarity) candidates.push({ r: rowId, similarity });
+  };
+  // A first search scores each vector while it is loaded, instead of a second pass.
+  const found = cachedVectors(connection, athleteId, dimension, (_index, rowId, vector, norm) =>
+    keep(rowId, vector.length === dimension ? dot(query, vector) : 0, norm),
+  );
+  if (!found) return null;
+  if (!found.loaded) {
+    const { vectors, norms, rowIds, count } = found.held;
+    for (let row = 0; row < count; row++) {
+      const vector = vectors[row];
+      keep(rowIds[row], vector.length === dimension ? dot(query, vector) : 0, norms[row]);
+    }
+  }
+  return winnersWithText(connection, candidates, limit);
+}
+
+/** The dot product with the scan's four accumulators, so similarities match it exactly. */
+function dot(query: Float32Array, vector: Float32Array): number {
+  const dimension = query.length;
+  let d0 = 0;
+  let d1 = 0;
+  let d2 = 0;
+  let d3 = 0;
+  let i = 0;
+  for (; i + 3 < dimension; i += 4) {
+    d0 += query[i] * vector[i];
+    d1 += query[i + 1] * vector[i + 1];
+    d2 += query[i + 2] * vector[i + 2];
+    d3 += query[i + 3] * vector[i + 3];
+  }
+  let sum = d0 + d1 + d2 + d3;
+  for (; i < dimension; i++) sum += query[i] * vector[i];
+  return sum;
+}
+
+/** Cosine search in code over every stored vector of the athlete. */
+export function scanSimilarChunks(
+  connection: SqliteConnection,
+  athleteId: string,
+  queryEmbedding: ArrayLike<number>,
+  limit: number,
+  minSimilarity: number,
+): SearchHit[] {
+  const score = cosineScorer(Float32Array.from(queryEmbedding));
+  const candidates: { r: number; similarity: number }[] = [];
+  let after = Number.MIN_SAFE_INTEGER;
+  for (;;) {
+    const page = connection.all<VectorRow>(SCAN_PAGE_QUERY, [athleteId, after, SCAN_PAGE_SIZE]);
+    for (const row of page) {
+      const similarity = score(decodeVector(row.embedding));
+      if (similarity >= minSimilarity) candidates.push({ r: row.r, similarity });
+    }
+    if (page.length < SCAN_PAGE_SIZE) break;
+    after = page[page.length - 1].r;
+  }
+  return winnersWithText(connection, candidates, limit);
 }
 
 function vecSimilarChunks(
@@ -146,12 +210,18 @@ export async function searchSimilarChunks(
   });
   if (!vecLoaded) {
     console.warn('[embeddingActions] sqlite-vec not loaded, falling back to JS similarity');
-    return scanSimilarChunks(rawDb, athleteId, queryEmbedding, limit, minSimilarity);
+    return (
+      cachedScanSimilarChunks(rawDb, athleteId, queryEmbedding, limit, minSimilarity) ??
+      scanSimilarChunks(rawDb, athleteId, queryEmbedding, limit, minSimilarity)
+    );
   }
   try {
     return vecSimilarChunks(rawDb, athleteId, encoded, limit, minSimilarity);
   } catch (error) {
     console.warn('[embeddingActions] sqlite-vec search failed, using fallback:', error);
-    return scanSimilarChunks(rawDb, athleteId, queryEmbedding, limit, minSimilarity);
+    return (
+      cachedScanSimilarChunks(rawDb, athleteId, queryEmbedding, limit, minSimilarity) ??
+      scanSimilarChunks(rawDb, athleteId, queryEmbedding, limit, minSimilarity)
+    );
   }
 }

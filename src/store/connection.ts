@@ -26,6 +26,7 @@ interface OpenState {
 
 let state: OpenState | null = null;
 let vecLoaded = false;
+let generation = 0;
 
 function loadVecInto(connection: SqliteConnection): void {
   try {
@@ -65,6 +66,7 @@ function open(): OpenState {
   const database = sqlite.createDrizzle(connection, schema) as unknown as Database;
   database.exec = (text: string) => connection.exec(text);
   state = { connection, database };
+  generation += 1;
   return state;
 }
 
@@ -100,6 +102,11 @@ export async function prepareDatabase(): Promise<void> {
 
 export function loadSqliteVecExtension(): void {
   loadVecInto(open().connection);
+}
+
+/** Counts the opens of the connection, so memory kept from an earlier one can tell. */
+export function connectionGeneration(): number {
+  return generation;
 }
 
 export function isSqliteVecLoaded(): boolean {

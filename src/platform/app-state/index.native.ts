@@ -17,4 +17,8 @@ export const appState = {
     );
     return () => subscription.remove();
   },
+  onMemoryWarning(listener) {
+    const subscription = AppState.addEventListener('memoryWarning', () => listener());
+    return () => subscription.remove();
+  },
 } satisfies AppStatePlatform;

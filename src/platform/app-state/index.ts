@@ -5,6 +5,7 @@ export * from './types';
 
 let state: AppStateStatus = 'active';
 const listeners = new Set<(state: AppStateStatus) => void>();
+const memoryListeners = new Set<() => void>();
 
 export const appState = {
   current: () => state,
@@ -12,6 +13,12 @@ export const appState = {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
+    };
+  },
+  onMemoryWarning(listener) {
+    memoryListeners.add(listener);
+    return () => {
+      memoryListeners.delete(listener);
     };
   },
 } satisfies AppStatePlatform;
@@ -24,6 +31,10 @@ export const appStateForTests = {
     for (const listener of [...listeners]) listener(next);
   },
   listenerCount: () => listeners.size,
+  /** The system asks the app to free memory. */
+  memoryWarning(): void {
+    for (const listener of [...memoryListeners]) listener();
+  },
   reset(): void {
     state = 'active';
     listeners.clear();

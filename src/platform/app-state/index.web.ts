@@ -22,4 +22,6 @@ export const appState = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  // Browsers give pages no memory warning.
+  onMemoryWarning: () => () => {},
 } satisfies AppStatePlatform;
