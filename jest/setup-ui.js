@@ -40,3 +40,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 // The native modules behind the platform seams' phone files.
 require('./native-module-fakes');
+
+// Gestures: the native module is mocked; the jest utilities fire a gesture's callbacks.
+require('react-native-gesture-handler/jestSetup');
