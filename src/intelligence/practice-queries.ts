@@ -56,6 +56,14 @@ export const currentPracticePlanQuery = (athleteId: string) =>
     staleTime: (query) => (query.state.data?.isGenerating ? Infinity : 0),
   });
 
+/** The athlete's newest plan, whatever its status: a failed run is no longer current. */
+export const latestPracticePlanQuery = (athleteId: string) =>
+  queryOptions({
+    queryKey: queryKeys.practicePlans.latest(athleteId),
+    queryFn: async () => (await getPracticePlanHistory(athleteId, 1))[0] ?? null,
+    enabled: athleteId !== '',
+  });
+
 export const practicePlanHistoryQuery = (athleteId: string, limit?: number) =>
   queryOptions({
     queryKey: queryKeys.practicePlans.history(athleteId),
@@ -81,6 +89,10 @@ export function usePendingPracticeItems(athleteId: string, plan?: PlanLike) {
 
 export function useCurrentPracticePlan(athleteId: string) {
   return useQuery(currentPracticePlanQuery(athleteId));
+}
+
+export function useLatestPracticePlan(athleteId: string) {
+  return useQuery(latestPracticePlanQuery(athleteId));
 }
 
 export function usePracticePlanHistory(athleteId: string, limit?: number) {

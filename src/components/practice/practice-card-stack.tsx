@@ -243,14 +243,14 @@ export function SwipeableCard({
   }, [requestSerial]);
 
   // A card brought back after flying out glides back into its place.
-  const [wasGone, setWasGone] = React.useState(isGone);
-  if (wasGone !== isGone) {
-    setWasGone(isGone);
-    if (!isGone) {
+  const wasGone = React.useRef(isGone);
+  React.useEffect(() => {
+    if (wasGone.current && !isGone) {
       translateX.set(withSpring(0));
       translateY.set(withSpring(0));
     }
-  }
+    wasGone.current = isGone;
+  }, [isGone, translateX, translateY]);
 
   const pan = Gesture.Pan()
     .enabled(isTop && isSwipeable && !isGone)

@@ -63,6 +63,8 @@ export const queryKeys = {
   practicePlans: {
     all: ['practicePlans'] as const,
     current: (athleteId: string) => ['practicePlans', 'current', athleteId] as const,
+    /** The newest plan in any status; under `current`, so whatever refreshes that refreshes it. */
+    latest: (athleteId: string) => ['practicePlans', 'current', athleteId, 'latest'] as const,
     history: (athleteId: string) => ['practicePlans', 'history', athleteId] as const,
     detail: (planId: string) => ['practicePlans', 'detail', planId] as const,
   },

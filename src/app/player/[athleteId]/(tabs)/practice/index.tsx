@@ -1,5 +1,9 @@
-import { ComingSoon } from '@/shell/coming-soon';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PracticeTab } from '@/components/practice/practice-tab';
 
 export default function PracticeTabRoute() {
-  return <ComingSoon title="Practice" safeArea={false} />;
+  const { athleteId } = useLocalSearchParams<{ athleteId?: string | string[] }>();
+  const id = Array.isArray(athleteId) ? (athleteId[0] ?? '') : (athleteId ?? '');
+  return <PracticeTab athleteId={id} />;
 }
