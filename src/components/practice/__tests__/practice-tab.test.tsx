@@ -5,6 +5,8 @@ import { render } from '@testing-library/react-native';
 import * as React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import TabsLayout from '@/app/player/[athleteId]/(tabs)/_layout';
+import PracticeLayout from '@/app/player/[athleteId]/(tabs)/practice/_layout';
 import PracticeTabRoute from '@/app/player/[athleteId]/(tabs)/practice/index';
 import {
   createPracticeItems,
@@ -246,6 +248,27 @@ describe('completing and dismissing', () => {
     await waitFor(() => expect(front()).not.toBeDisabled(), SLOW);
     expect(screen.getByTestId(`practice-item-card-${gone.id}`)).toBeTruthy();
     expect(service.requestsTo(STREAM)).toHaveLength(0);
+  });
+});
+
+describe('the route', () => {
+  beforeEach(() => markPracticeOnboardingAsSeen());
+
+  it('reads the athlete from the address when opened from the tab bar', async () => {
+    const athleteId = insertAthlete();
+    await storeDrills(athleteId, ['From the tab bar']);
+    await renderRouter(
+      {
+        _layout: Layout,
+        'player/[athleteId]/(tabs)/_layout': TabsLayout,
+        'player/[athleteId]/(tabs)/index': () => null,
+        'player/[athleteId]/(tabs)/practice/_layout': PracticeLayout,
+        'player/[athleteId]/(tabs)/practice/index': PracticeTabRoute,
+      },
+      { initialUrl: `/player/${athleteId}` },
+    );
+    await fireEvent.press(screen.getByLabelText(/^Practice, tab/));
+    expect(await screen.findByText('How to run From the tab bar', {}, SLOW)).toBeTruthy();
   });
 });
 
