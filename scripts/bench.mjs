@@ -8,7 +8,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv[2];
 const files = fs
   .readdirSync(path.join(root, 'bench'))
-  .filter((name) => name.endsWith('.bench.ts') && (!only || name.includes(only)))
+  // A name given picks that benchmark alone ("similarity-search" is not "web-similarity-search").
+  .filter((name) => name.endsWith('.bench.ts') && (!only || name === `${only}.bench.ts`))
   .sort();
 if (files.length === 0) console.log('No benchmarks found in bench/.');
 let failed = false;

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alerts';
 import { DateTimePickerHost } from '@/platform/date-picker';
+import { exposeSearchForPageBenchmarks } from '@/intelligence/page-hooks';
 import { exposeSeamsForPageTests } from '@/platform/page-test-seams';
 import { queryClient } from '@/store/query/client';
 import { useColorScheme } from '@/theme';
@@ -18,6 +19,7 @@ import { AnalyticsProvider } from './analytics';
 import { RootStack } from './root-stack';
 
 exposeSeamsForPageTests();
+exposeSearchForPageBenchmarks();
 
 export function RootLayoutNav() {
   const { isDarkColorScheme } = useColorScheme();

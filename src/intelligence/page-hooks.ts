@@ -1,0 +1,2 @@
+// Only the browser build hands its search to a page benchmark; elsewhere there is nothing to expose.
+export function exposeSearchForPageBenchmarks(): void {}
