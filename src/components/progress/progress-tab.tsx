@@ -221,7 +221,7 @@ function ReanalysisCard({
         accessibilityState={{ disabled, busy: processing }}
         testID="reanalyze-button"
         className={cn(
-          'h-11 flex-row items-center justify-center gap-2 rounded-xl border border-purple-300 bg-white px-4 active:bg-purple-100 dark:border-purple-700 dark:bg-purple-950 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring',
+          'min-h-11 flex-row items-center justify-center gap-2 rounded-xl border border-purple-300 bg-white px-4 py-2 active:bg-purple-100 dark:border-purple-700 dark:bg-purple-950 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring',
           disabled && 'opacity-50',
         )}
       >
@@ -233,7 +233,7 @@ function ReanalysisCard({
         ) : (
           <>
             <Icon name="Sparkles" size={16} color="#7c3aed" />
-            <Text className="font-medium text-purple-800 dark:text-purple-200">
+            <Text className="shrink text-center font-medium text-purple-800 dark:text-purple-200">
               {`Re-analyze Categories (${plural(count, 'session')})`}
             </Text>
           </>
