@@ -269,7 +269,10 @@ describe('progress', () => {
     // The service stopped: the comparison's red card, and a red re-rating banner.
     await page.route(`${app.service.url}**`, (route) => route.abort('connectionrefused'));
     await page.getByTestId('compare-1-month').click();
-    await page.getByTestId('comparison-error').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('comparison-error')
+      .getByText("Can't reach the coaching service", { exact: false })
+      .waitFor({ timeout: 30_000 });
     await pictures(app, page, 'progress-compare-failed-phone-light');
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.goBack();
@@ -309,7 +312,10 @@ describe('progress', () => {
     await page.getByRole('tab', { name: 'Progress' }).click();
     await page.getByText('Basketball · 12 sessions', { exact: true }).waitFor(LOAD);
     await pictures(app, page, 'progress-tab-phone-dark');
-    await page.getByTestId('category-card-game').click();
+    // From the keyboard: the card takes focus and Enter opens it.
+    await page.getByTestId('category-card-game').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/progress\/category\/game$/);
     await page.getByTestId('category-chart').waitFor(LOAD);
     const description = await page.getByTestId('category-chart').getAttribute('aria-label');
     assert.match(

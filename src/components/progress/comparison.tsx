@@ -3,12 +3,14 @@ import * as React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { Button } from '@/components/ui/button';
+import { describeError } from '@/components/notify';
 import { Screen } from '@/components/screen';
 import { FailedState, LoadingState } from '@/components/states';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
 import { compareProgress, type ProgressComparison } from '@/intelligence/ratings';
 import { getCategoryInfo, sessionToEntity, type CategoryInfo } from '@/progress';
+import { errorMessage } from '@/service/errors';
 import { useAthlete, useAthleteSessions } from '@/store/query';
 import { useColorScheme } from '@/theme';
 
@@ -91,8 +93,8 @@ export function useComparison(
       (error: unknown) => {
         console.warn('[ComparisonView] Error fetching comparison:', error);
         if (run !== latestRun.current) return;
-        const message =
-          error instanceof Error && error.message ? error.message : 'Failed to load comparison';
+        // Transport and service failures in one plain sentence; the service's own words else.
+        const message = errorMessage(error) ? describeError(error) : 'Failed to load comparison';
         setSettled((previous) => ({
           key: requestKey,
           error: message,

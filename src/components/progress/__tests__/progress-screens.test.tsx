@@ -549,14 +549,14 @@ describe('comparison', () => {
     );
     await act(() => client.refetchQueries({ queryKey: queryKeys.sessions.list(athleteId) }));
     await eventually(() =>
-      expect(screen.getByTestId('comparison-error')).toHaveTextContent(/status 502/),
+      expect(screen.getByTestId('comparison-error')).toHaveTextContent(/ran into a problem/),
     );
     const received = logged('[apiClient] Response received');
     held.open();
     await eventually(() => expect(logged('[apiClient] Response received')).toBe(received + 1));
     await act(() => realSleep(50));
     expect(screen.queryByText('IMPROVED')).toBeNull();
-    expect(screen.getByTestId('comparison-error')).toHaveTextContent(/status 502/);
+    expect(screen.getByTestId('comparison-error')).toHaveTextContent(/ran into a problem/);
   });
 
   it.each([
@@ -565,7 +565,7 @@ describe('comparison', () => {
       'a failing service',
       both,
       { status: 500, body: { error: 'boom' } },
-      /Request to \/api\/progress\/compare failed with status 500/,
+      'The coaching service ran into a problem. Please try again later.',
     ],
     [
       'an incomplete answer',
