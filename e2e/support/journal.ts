@@ -1,4 +1,4 @@
-// The family's season (e2e/fixtures/family-journal.v2.json) written straight into a database
+// The family's season (e2e/fixtures/family-season.v2.json) written straight into a database
 // the app has already created and migrated, so a journey starts from a real journal.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,7 +31,7 @@ interface Fixture {
   };
 }
 
-const FIXTURE = path.resolve(__dirname, '../fixtures/family-journal.v2.json');
+const FIXTURE = path.resolve(__dirname, '../fixtures/family-season.v2.json');
 
 export function loadJournal(): Fixture {
   return JSON.parse(fs.readFileSync(FIXTURE, 'utf8')) as Fixture;
