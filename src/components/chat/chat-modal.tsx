@@ -163,18 +163,35 @@ function Conversation({
   const [input, setInput] = React.useState('');
   const list = React.useRef<FlatList<UIMessage>>(null);
   const nearEnd = React.useRef(true);
+  // Measured against the content as it was before it last grew: a scroll event that the
+  // growth itself causes must not count as the reader having scrolled away.
+  const contentHeight = React.useRef(0);
+  const lastOffset = React.useRef(0);
 
+  const send = (text: string) => {
+    const sent = chat.send(text);
+    // Whoever asks wants to see the answer come.
+    if (sent) nearEnd.current = true;
+    return sent;
+  };
   const sendTyped = () => {
-    if (chat.send(input)) setInput('');
+    if (send(input)) setInput('');
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    nearEnd.current =
-      contentSize.height - (contentOffset.y + layoutMeasurement.height) <= STICK_TO_END_WITHIN;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const height = contentHeight.current || event.nativeEvent.contentSize.height;
+    const close = height - (contentOffset.y + layoutMeasurement.height) <= STICK_TO_END_WITHIN;
+    // Only the reader scrolls up; the list's own scrolling to the end passes through offsets
+    // far from the end without letting go of it.
+    const up = contentOffset.y < lastOffset.current;
+    lastOffset.current = contentOffset.y;
+    nearEnd.current = up ? close : nearEnd.current || close;
   };
-  const keepAtEnd = () => {
-    if (nearEnd.current) list.current?.scrollToEnd({ animated: true });
+  const keepAtEnd = (_width: number, height: number) => {
+    contentHeight.current = height;
+    // Next frame: the list measures its end from a layout that is only then complete.
+    if (nearEnd.current) requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
   };
 
   const suggestions = suggestedQuestions(context.name);
@@ -222,7 +239,7 @@ function Conversation({
                     role="button"
                     accessibilityRole="button"
                     disabled={chat.busy}
-                    onPress={() => chat.send(question)}
+                    onPress={() => send(question)}
                     className="rounded-xl border border-border bg-card px-4 py-3 active:bg-muted web:focus-visible:ring-2 web:focus-visible:ring-ring"
                   >
                     <Text className="text-sm">{question}</Text>

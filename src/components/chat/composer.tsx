@@ -36,6 +36,9 @@ export function Composer({
   const canSend = value.trim().length > 0 && !busy;
   // The field grows with its text from one line up to four, then scrolls.
   const [height, setHeight] = React.useState(MIN_INPUT_HEIGHT);
+  // A browser's text area never reports less than its current height, so a cleared field
+  // (a sent question) goes back to one line here.
+  const fieldHeight = value ? height : MIN_INPUT_HEIGHT;
 
   // Web: Enter sends, Shift+Enter starts a new line. Phones keep Enter for new lines.
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -48,12 +51,12 @@ export function Composer({
 
   return (
     <View className="border-t border-border bg-background px-3 py-2">
-      <View className="min-h-[40px] max-h-[100px] flex-row items-end gap-2 rounded-3xl border border-border bg-card py-1.5 pl-4 pr-1.5">
+      <View className="min-h-[40px] max-h-[100px] flex-row items-end gap-2 rounded-3xl border border-border bg-card py-1 pl-4 pr-1">
         <TextInput
           testID="chat-input"
           {...NO_CAPTURE}
-          className="ph-no-capture flex-1 py-1 text-base text-foreground web:outline-none"
-          style={{ minHeight: MIN_INPUT_HEIGHT, maxHeight: MAX_INPUT_HEIGHT, height }}
+          className="ph-no-capture flex-1 text-base leading-6 text-foreground web:outline-none"
+          style={{ minHeight: MIN_INPUT_HEIGHT, maxHeight: MAX_INPUT_HEIGHT, height: fieldHeight }}
           numberOfLines={1}
           onContentSizeChange={(event) =>
             setHeight(

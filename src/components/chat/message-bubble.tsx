@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { cn } from '@/lib/utils';
 
-import { MarkdownText } from './markdown-text-standin';
+import { MarkdownText } from '@/components/sessions/markdown-text';
 import { FADE_IN_MS, INITIAL_SUMMARY_ID, messageText } from './use-coach-chat';
 
 // "ph-no-capture" keeps a child's words out of session replay: the class on the web, the
@@ -36,10 +36,12 @@ export function MessageBubble({ message }: { message: UIMessage }) {
           mine ? 'rounded-br-sm bg-primary' : 'rounded-bl-sm bg-secondary',
         )}
       >
+        {/* White on the secondary green is too faint for paragraphs; the dark text reads in
+          both schemes. */}
         <MarkdownText
           className={cn(
             'ph-no-capture text-base leading-6',
-            mine ? 'text-primary-foreground' : 'text-secondary-foreground',
+            mine ? 'text-primary-foreground' : 'text-accent-foreground',
           )}
         >
           {messageText(message)}
