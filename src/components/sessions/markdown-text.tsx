@@ -1,5 +1,5 @@
 import * as React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, type TextProps } from '@/components/ui/text';
 
@@ -16,9 +16,11 @@ export function MarkdownText({ children, style, ...rest }: MarkdownTextProps) {
     <Text style={style} {...rest}>
       {markdownSegments(children).map((segment, index) =>
         segment.bold ? (
-          <Text key={index} className="font-bold">
+          // A plain nested text, so the run keeps the colour and size of the text around it
+          // (the kit's Text would reset them to its defaults).
+          <NativeText key={index} className="font-bold">
             {segment.text}
-          </Text>
+          </NativeText>
         ) : (
           segment.text
         ),
