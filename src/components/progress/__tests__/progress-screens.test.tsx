@@ -356,6 +356,22 @@ describe('re-rating run (developer mode)', () => {
     );
   });
 
+  it('hides the green banner 5 s after the newest run, not after an earlier one', async () => {
+    const { athleteId } = await athleteWith([{ daysAgo: 1, transcript: 'short' }]);
+    await renderAt(`/player/${athleteId}/progress`);
+    const message = 'Processed 1 sessions: 0 successful, 1 skipped, 0 failed';
+    await fireEvent.press(await screen.findByTestId('reanalyze-button'));
+    expect(await screen.findByTestId('reanalyze-banner')).toHaveTextContent(message);
+    await act(() => jest.advanceTimersByTime(3000));
+    await fireEvent.press(screen.getByTestId('reanalyze-button'));
+    expect(await screen.findByTestId('reanalyze-banner')).toHaveTextContent(message);
+    // The first run's timer would have hidden it here.
+    await act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('reanalyze-banner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(2100));
+    expect(screen.queryByTestId('reanalyze-banner')).toBeNull();
+  });
+
   it('stops a run when its screen goes', async () => {
     const slow = await athleteWith(
       Array.from({ length: 4 }, (_, i) => ({ daysAgo: i + 1 })),
