@@ -17,7 +17,8 @@ export async function startTestService(
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-e2e-service-'));
   let service: RunningService;
   try {
-    service = await startService({ port: 0, dataDir, logger: false, ...options });
+    // Journeys run in parallel workers, each with its own service: two engine threads apiece.
+    service = await startService({ port: 0, dataDir, logger: false, engineThreads: 2, ...options });
   } catch (error) {
     fs.rmSync(dataDir, { recursive: true, force: true });
     throw error;

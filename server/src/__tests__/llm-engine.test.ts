@@ -328,5 +328,6 @@ describe('openai-compatible engine', () => {
     });
     expect(JSON.stringify(payloads)).not.toContain('exploded');
     quiet.mockRestore();
-  });
+    // The model client retries with a back-off before it gives up, twice here.
+  }, 20_000);
 });

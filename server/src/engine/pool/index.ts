@@ -20,7 +20,10 @@ export interface EnginePool {
   close(): Promise<void>;
 }
 
+/** TOLVAR_ENGINE_THREADS when set (the tests keep it small), else the machine's cores. */
 export function defaultThreads(): number {
+  const configured = Number.parseInt(process.env.TOLVAR_ENGINE_THREADS ?? '', 10);
+  if (Number.isInteger(configured) && configured >= 0) return configured;
   return Math.max(1, os.availableParallelism());
 }
 
