@@ -1,6 +1,7 @@
 // First run, settings and support in the browser, against the real service: onboarding to the
 // athlete's tabs, clearing all data down to the stored bytes, the theme, the support form.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -11,6 +12,10 @@ import { startApp, type App } from './support/harness';
 import { alertDialog, pressAlertButton } from './support/page-stand-ins';
 
 const LOAD = { timeout: 30_000 };
+const STARTED = '✅ Database migrations complete, topics seeded, and stuck states cleaned up';
+const FAMILY = path.join(__dirname, 'fixtures', 'family-journal.v2.json');
+// Words of one of the family's transcripts.
+const FAMILY_WORDS = 'Coach José had them doing a ton of passing in triangles';
 const PHONE = { width: 390, height: 844 };
 const MARKER = 'Zephyrine-marker-7f3a worked on her left-foot volleys at the far post';
 
@@ -97,6 +102,100 @@ async function storedFilesContaining(app: App, context: BrowserContext, needle: 
   }
 }
 
+interface ExportFile {
+  data: {
+    athletes: {
+      byId: Record<
+        string,
+        {
+          id: string;
+          name: string;
+          sport: string;
+          team: string;
+          birthYear: number | null;
+          notes: string | null;
+          meta: Record<string, string | number | null>;
+        }
+      >;
+    };
+    sessions: {
+      byId: Record<
+        string,
+        {
+          id: string;
+          athleteId: string;
+          type: string | null;
+          recordedAt: string;
+          transcript: string;
+          audioUri: string | null;
+          moodRating: number | null;
+        }
+      >;
+    };
+  };
+}
+
+/** A database file the app has migrated and seeded, holding the family's season. */
+async function familyDatabase(app: App): Promise<Uint8Array> {
+  const context = await app.newContext();
+  try {
+    const page = await app.newPage({ context });
+    const started = page.waitForEvent('console', {
+      predicate: (message) => message.text() === STARTED,
+      ...LOAD,
+    });
+    await page.goto(app.url);
+    await started;
+    const db = await app.openDatabase(context);
+    try {
+      const journal = JSON.parse(fs.readFileSync(FAMILY, 'utf8')) as ExportFile;
+      const topic = db.prepare('SELECT id FROM topics WHERE name = ? AND type = ?').pluck();
+      for (const athlete of Object.values(journal.data.athletes.byId)) {
+        db.prepare(
+          'INSERT INTO athletes (id, name, birth_year, notes, session_count, last_session_at) VALUES (?, ?, ?, ?, ?, ?)',
+        ).run(
+          athlete.id,
+          athlete.name,
+          athlete.birthYear,
+          athlete.notes,
+          athlete.meta.sessionCount,
+          athlete.meta.lastSessionAt,
+        );
+        db.prepare(
+          'INSERT INTO athlete_topics (athlete_id, topic_id, team, started_at, is_active, priority) VALUES (?, ?, ?, ?, 1, 1)',
+        ).run(
+          athlete.id,
+          topic.get(athlete.sport, 'sport'),
+          athlete.team || null,
+          new Date().toISOString(),
+        );
+      }
+      const insert = db.prepare(
+        'INSERT INTO sessions (id, athlete_id, type, recorded_at, transcript, mood_rating, upload_status) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      );
+      for (const session of Object.values(journal.data.sessions.byId)) {
+        insert.run(
+          session.id,
+          session.athleteId,
+          session.type,
+          session.recordedAt,
+          session.transcript,
+          session.moodRating,
+          'completed',
+        );
+      }
+      db.prepare(
+        "INSERT INTO app_settings (id, key, value) VALUES ('seen', 'seen_welcome', 'true')",
+      ).run();
+      return db.serialize();
+    } finally {
+      db.close();
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 async function unlockDeveloperMode(page: Page) {
   const area = page.getByTestId('developer-mode-area');
   await area.waitFor(LOAD);
@@ -152,6 +251,9 @@ describe('first run, settings and support', () => {
       await page.getByRole('button', { name: 'Skip' }).click();
       await page.waitForURL(/\/player\/[^/]+$/, LOAD);
       await page.getByRole('tab', { name: 'Notes', selected: true }).waitFor(LOAD);
+      // No first note was stored: the sessions tab is empty.
+      await page.getByTestId('sessions-empty').waitFor(LOAD);
+      await page.getByTestId('new-note-button').waitFor();
     } finally {
       await context.close();
     }
@@ -215,6 +317,41 @@ describe('first run, settings and support', () => {
 
       const afterClear = await storedFilesContaining(app, context, 'Zephyrine-marker');
       assert.deepEqual(afterClear.hits, [], `files: ${afterClear.files.join(', ')}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('clearing a season of one family’s journal leaves no athlete, session or transcript behind', async () => {
+    const prepared = await familyDatabase(app);
+    const context = await app.newContext({ viewport: PHONE });
+    try {
+      const page = await app.newPage({ context, database: prepared });
+      await page.goto(app.url);
+      await page
+        .locator('[data-testid^="athlete-card-"]')
+        .filter({ hasText: 'Nora' })
+        .waitFor(LOAD);
+      await app.screenshot(page, 'settings-family-list-light');
+      await page.goto(at(app, '/settings'));
+      await unlockDeveloperMode(page);
+      await page.getByRole('button', { name: 'Clear All Data' }).click();
+      await pressAlertButton(page, 'Clear All Data', 'Clear All Data');
+      await alertDialog(page, 'Success').waitFor(LOAD);
+      await page.close();
+
+      const stored = await storedFilesContaining(app, context, FAMILY_WORDS);
+      assert.deepEqual(stored.hits, [], `files: ${stored.files.join(', ')}`);
+      const db = await app.openDatabase(context);
+      try {
+        const count = (table: string) => db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get();
+        for (const table of ['athletes', 'sessions', 'athlete_topics', 'app_settings']) {
+          assert.equal(count(table), 0, table);
+        }
+        assert.equal(count('topics'), 20);
+      } finally {
+        db.close();
+      }
     } finally {
       await context.close();
     }
