@@ -228,6 +228,7 @@ describe('first run, settings and support', () => {
         await page.getByRole('tab', { name: 'Practice' }).waitFor(LOAD);
         await page.getByTestId('player-title').getByText('Mia Jensen').waitFor(LOAD);
         await app.screenshot(page, `settings-onboarding-landed-${scheme}`);
+        const athleteId = athleteIdOf(page);
         // The sheet and the welcome are gone: back is the athlete list with the new athlete.
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/', LOAD);
@@ -238,6 +239,13 @@ describe('first run, settings and support', () => {
         await page.reload();
         await page.locator('[data-testid^="athlete-card-"]').first().waitFor(LOAD);
         assert.doesNotMatch(new URL(page.url()).pathname, /welcome/);
+        // The first note is the athlete's first session (opened by address: the Notes tab
+        // reached from the tab bar reads no athlete yet).
+        await page.goto(at(app, `/player/${athleteId}`));
+        await page
+          .getByText(/Great first touch today/)
+          .first()
+          .waitFor(LOAD);
       } finally {
         await context.close();
       }
@@ -437,6 +445,16 @@ describe('first run, settings and support', () => {
       } finally {
         store.close();
       }
+      // Leaving and coming back starts afresh.
+      await page.getByTestId('support-name-input').fill('Half typed');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByText('Settings').first().click();
+      await page.getByText('Customize your app preferences').waitFor(LOAD);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByText('Support').first().click();
+      await page.getByText('Send us a message').waitFor(LOAD);
+      assert.equal(await page.getByTestId('support-name-input').inputValue(), '');
+      assert.equal(await page.getByTestId('support-success').count(), 0);
       assert.equal(sent.length, 1);
       assert.deepEqual(
         Object.keys(sent[0]).filter((name) => /^x-(device|request|force)/i.test(name)),
