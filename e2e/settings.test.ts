@@ -1,7 +1,6 @@
 // First run, settings and support in the browser, against the real service: onboarding to the
 // athlete's tabs, clearing all data down to the stored bytes, the theme, the support form.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -9,11 +8,11 @@ import Database from 'better-sqlite3';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
+import { seedJournal } from './support/journal';
 import { alertDialog, pressAlertButton } from './support/page-stand-ins';
 
 const LOAD = { timeout: 30_000 };
 const STARTED = '✅ Database migrations complete, topics seeded, and stuck states cleaned up';
-const FAMILY = path.join(__dirname, 'fixtures', 'family-journal.v2.json');
 // Words of one of the family's transcripts.
 const FAMILY_WORDS = 'Coach José had them doing a ton of passing in triangles';
 const PHONE = { width: 390, height: 844 };
@@ -102,39 +101,6 @@ async function storedFilesContaining(app: App, context: BrowserContext, needle: 
   }
 }
 
-interface ExportFile {
-  data: {
-    athletes: {
-      byId: Record<
-        string,
-        {
-          id: string;
-          name: string;
-          sport: string;
-          team: string;
-          birthYear: number | null;
-          notes: string | null;
-          meta: Record<string, string | number | null>;
-        }
-      >;
-    };
-    sessions: {
-      byId: Record<
-        string,
-        {
-          id: string;
-          athleteId: string;
-          type: string | null;
-          recordedAt: string;
-          transcript: string;
-          audioUri: string | null;
-          moodRating: number | null;
-        }
-      >;
-    };
-  };
-}
-
 /** A database file the app has migrated and seeded, holding the family's season. */
 async function familyDatabase(app: App): Promise<Uint8Array> {
   const context = await app.newContext();
@@ -148,45 +114,7 @@ async function familyDatabase(app: App): Promise<Uint8Array> {
     await started;
     const db = await app.openDatabase(context);
     try {
-      const journal = JSON.parse(fs.readFileSync(FAMILY, 'utf8')) as ExportFile;
-      const topic = db.prepare('SELECT id FROM topics WHERE name = ? AND type = ?').pluck();
-      for (const athlete of Object.values(journal.data.athletes.byId)) {
-        db.prepare(
-          'INSERT INTO athletes (id, name, birth_year, notes, session_count, last_session_at) VALUES (?, ?, ?, ?, ?, ?)',
-        ).run(
-          athlete.id,
-          athlete.name,
-          athlete.birthYear,
-          athlete.notes,
-          athlete.meta.sessionCount,
-          athlete.meta.lastSessionAt,
-        );
-        db.prepare(
-          'INSERT INTO athlete_topics (athlete_id, topic_id, team, started_at, is_active, priority) VALUES (?, ?, ?, ?, 1, 1)',
-        ).run(
-          athlete.id,
-          topic.get(athlete.sport, 'sport'),
-          athlete.team || null,
-          new Date().toISOString(),
-        );
-      }
-      const insert = db.prepare(
-        'INSERT INTO sessions (id, athlete_id, type, recorded_at, transcript, mood_rating, upload_status) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      );
-      for (const session of Object.values(journal.data.sessions.byId)) {
-        insert.run(
-          session.id,
-          session.athleteId,
-          session.type,
-          session.recordedAt,
-          session.transcript,
-          session.moodRating,
-          'completed',
-        );
-      }
-      db.prepare(
-        "INSERT INTO app_settings (id, key, value) VALUES ('seen', 'seen_welcome', 'true')",
-      ).run();
+      seedJournal(db);
       return db.serialize();
     } finally {
       db.close();
