@@ -213,8 +213,7 @@ describe('coach chat', () => {
 
     const suggestion = page.getByText('How has Nora improved since we started?');
     // Pressed twice, sent once.
-    await suggestion.click();
-    await suggestion.click({ timeout: 1000 }).catch(() => undefined);
+    await suggestion.dblclick();
     await page.getByTestId('typing-indicator').waitFor(LOAD);
     assert.equal(await page.getByTestId('chat-message-assistant').count(), 1);
     assert.equal(await page.getByTestId('chat-send').getAttribute('aria-disabled'), 'true');
@@ -303,6 +302,22 @@ describe('coach chat', () => {
     assert.deepEqual(sessionsOf(cold), [coldSession.id]);
     assert.deepEqual(sessionsOf(captain), [captainSession.id]);
     assert.match(captain.retrievedContext![0].text, /captain's armband/);
+  });
+
+  it("opens from the summary card of the athlete's sessions and closes back to it", async () => {
+    const { page } = await openPreparedChat(app);
+    await page.goto(`${app.url.replace(/\/$/, '')}/player/${ATHLETE_ID}`);
+    await page.getByText('Chat with AI Assistant').click();
+    await page.waitForURL(/\/chat$/, LOAD);
+    await page.getByTestId('chat-message-assistant').first().waitFor(LOAD);
+    // Keyboard only: a suggestion is reached and pressed from the keyboard.
+    const suggestion = page.getByRole('button', { name: 'What should we focus on next?' });
+    await suggestion.focus();
+    await page.keyboard.press('Enter');
+    await answered(page, 1);
+    await page.getByTestId('chat-close').click();
+    await page.getByText('Chat with AI Assistant').waitFor(LOAD);
+    assert.ok(!page.url().endsWith('/chat'));
   });
 
   it('after the service refuses the stored token, resends the question once and shows the answer', async () => {
