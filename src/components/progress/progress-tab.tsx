@@ -134,6 +134,7 @@ function useCategoryReprocessing(
   const [processing, setProcessing] = React.useState(false);
   const [result, setResult] = React.useState<RunStatus>(null);
   const mounted = React.useRef(true);
+  const running = React.useRef(false);
   const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearTimer = () => {
@@ -150,6 +151,9 @@ function useCategoryReprocessing(
   }, []);
 
   const run = React.useCallback(async () => {
+    // A second press before the button shows it is busy (a double click) starts nothing.
+    if (running.current) return;
+    running.current = true;
     clearTimer();
     setProcessing(true);
     setResult(null);
@@ -175,6 +179,7 @@ function useCategoryReprocessing(
       const message = error instanceof Error && error.message ? error.message : 'Unknown error';
       setResult({ status: 'error', message });
     } finally {
+      running.current = false;
       if (mounted.current) setProcessing(false);
     }
   }, [rows, athleteName, athleteId, client]);

@@ -290,7 +290,12 @@ describe('re-rating run (developer mode)', () => {
       };
     });
     await renderAt(`/player/${athleteId}/progress`);
-    await fireEvent.press(await screen.findByTestId('reanalyze-button'));
+    const button = await screen.findByTestId('reanalyze-button');
+    // A double press runs once.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     const banner = await screen.findByTestId('reanalyze-banner');
     expect(banner).toHaveTextContent('Processed 3 sessions: 2 successful, 1 skipped, 0 failed');
     const bodies = scripted.requestsTo('/api/progress/analyze-categories').map((r) => r.json());
