@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/ui/named-icon';
@@ -10,6 +10,7 @@ import { useColorScheme } from '@/theme';
 
 import { MOOD_EMOJIS, MOOD_LABELS } from './mood';
 import { SESSION_TYPE_CHOICES } from './session-type';
+import { useLatest } from './use-latest';
 
 interface ChoiceSheetProps {
   visible: boolean;
@@ -21,6 +22,16 @@ interface ChoiceSheetProps {
 
 /** A bottom sheet of choices; the dimmed backdrop, the system back and Escape close it. */
 function ChoiceSheet({ visible, title, onClose, testID, children }: ChoiceSheetProps) {
+  const close = useLatest(onClose);
+  // The browser's Escape closes the sheet as the system back does on phones.
+  React.useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [close, visible]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View className="flex-1 justify-end">
@@ -29,6 +40,7 @@ function ChoiceSheet({ visible, title, onClose, testID, children }: ChoiceSheetP
           onPress={onClose}
           accessibilityLabel="Close"
           focusable={false}
+          tabIndex={-1}
           testID={`${testID}-backdrop`}
         />
         <View

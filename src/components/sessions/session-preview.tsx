@@ -44,7 +44,14 @@ export function TrendIcon({ trend }: { trend: SessionTrend | null }) {
 }
 
 /** A session's card: type, date, trend and a short preview. */
-export function SessionPreview({ session }: { session: SessionWithAnalysis }) {
+export function SessionPreview({
+  session,
+  reserveAction = false,
+}: {
+  session: SessionWithAnalysis;
+  /** Leaves room at the top right for a button drawn over the card. */
+  reserveAction?: boolean;
+}) {
   const { colors } = useColorScheme();
   // Read on every showing: ratings land in the background after the list was read.
   const { data } = useQuery({ ...sessionWithAnalysisQuery(session.id), staleTime: 0 });
@@ -64,7 +71,11 @@ export function SessionPreview({ session }: { session: SessionWithAnalysis }) {
               {formatCardDate(session.recordedAt)}
             </Text>
           </View>
-          <View className="flex-row items-center gap-1">
+          <View
+            className={
+              reserveAction ? 'mr-8 flex-row items-center gap-1' : 'flex-row items-center gap-1'
+            }
+          >
             <TrendIcon trend={getSessionTrend(analysis)} />
             <Icon name="ChevronRight" size={18} color={colors['muted-foreground']} />
           </View>

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import * as React from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -13,6 +13,8 @@ import { useColorScheme } from '@/theme';
 import { formatCardDate, SessionPreview } from './session-preview';
 
 const ACTION_WIDTH = 120;
+const WEB = Platform.OS === 'web';
+const DRAG_LIMIT = 10;
 
 function DeleteAction({
   progress,
@@ -68,6 +70,27 @@ export function SwipeableSessionRow({
   const router = useRouter();
   const { colors } = useColorScheme();
   const [open, setOpen] = React.useState(false);
+  // In the browser a mouse drag that swipes the row still ends in a click on the card; a click
+  // that ends away from where the button went down is a drag, not a tap.
+  const pressable = React.useRef<View>(null);
+  const down = React.useRef<{ x: number; y: number } | null>(null);
+  React.useEffect(() => {
+    const node = pressable.current as unknown as HTMLElement | null;
+    if (!WEB || !node?.addEventListener) return;
+    const onDown = (event: PointerEvent) => {
+      down.current = { x: event.clientX, y: event.clientY };
+    };
+    node.addEventListener('pointerdown', onDown, true);
+    return () => node.removeEventListener('pointerdown', onDown, true);
+  }, []);
+  const wasDrag = (event: GestureResponderEvent) => {
+    const from = down.current;
+    if (!WEB || !from) return false;
+    const at = event.nativeEvent as unknown as { clientX?: number; clientY?: number };
+    const x = at.clientX ?? event.nativeEvent.pageX;
+    const y = at.clientY ?? event.nativeEvent.pageY;
+    return Math.abs(x - from.x) > DRAG_LIMIT || Math.abs(y - from.y) > DRAG_LIMIT;
+  };
   const label = `${session.type ?? 'Session'}, ${formatCardDate(session.recordedAt)}`;
   const openSession = () =>
     router.push(
@@ -92,7 +115,10 @@ export function SwipeableSessionRow({
         )}
       >
         <Pressable
-          onPress={openSession}
+          ref={pressable}
+          onPress={(event) => {
+            if (!wasDrag(event)) openSession();
+          }}
           role="button"
           accessibilityRole="button"
           accessibilityLabel={`Open ${label}`}
@@ -103,10 +129,10 @@ export function SwipeableSessionRow({
           className="rounded-3xl active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
           testID={`session-card-${session.id}`}
         >
-          <SessionPreview session={session} />
+          <SessionPreview session={session} reserveAction={WEB} />
         </Pressable>
       </ReanimatedSwipeable>
-      {Platform.OS === 'web' ? (
+      {WEB && !open ? (
         // Mouse and keyboard users reach Delete without a swipe.
         <Pressable
           onPress={() => onDelete(session.id)}
@@ -115,7 +141,7 @@ export function SwipeableSessionRow({
           accessibilityRole="button"
           accessibilityLabel={`Delete ${label}`}
           testID={`session-delete-${session.id}`}
-          className="absolute bottom-2 right-2 h-8 w-8 items-center justify-center rounded-full opacity-60 hover:bg-destructive/10 hover:opacity-100 focus-visible:opacity-100 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className="absolute right-3 top-3 h-8 w-8 items-center justify-center rounded-full opacity-70 hover:bg-destructive/10 hover:opacity-100 focus-visible:opacity-100 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
         >
           <Icon name="Trash2" size={16} color={colors['muted-foreground']} />
         </Pressable>

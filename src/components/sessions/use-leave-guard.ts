@@ -4,7 +4,7 @@ import * as React from 'react';
 
 import { alerts } from '@/platform/alerts';
 
-import { useBrowserBackGuard } from './browser-back';
+import { useBrowserBackGuard, type BrowserBackGuard } from './browser-back';
 import { useLatest } from './use-latest';
 
 type Proceed = () => void;
@@ -35,15 +35,26 @@ export function useLeaveGuard({
   const leaving = React.useRef(false);
   const handlers = useLatest({ onDiscard, onSave });
 
+  // Filled below; the browser guard needs `back`, and `back` needs the browser guard.
+  const browser = React.useRef<BrowserBackGuard | null>(null);
+
   const back = React.useCallback(() => {
     leaving.current = true;
-    // Opened from a link or after a reload there is nothing to go back to.
-    if (router.canGoBack()) router.back();
-    else router.replace(fallbackPath as never);
+    void (async () => {
+      await browser.current?.release();
+      // Opened from a link or after a reload there is nothing to go back to.
+      if (router.canGoBack()) router.back();
+      else router.replace(fallbackPath as never);
+    })();
   }, [fallbackPath, router]);
 
   const ask = React.useCallback(
     (proceed: Proceed) => {
+      const go = async () => {
+        leaving.current = true;
+        await browser.current?.release();
+        proceed();
+      };
       alerts.alert(
         'Unsaved Changes',
         'You have unsaved changes to the transcript. Do you want to save before leaving?',
@@ -51,19 +62,15 @@ export function useLeaveGuard({
           {
             text: 'Discard',
             style: 'destructive',
-            onPress: () => {
+            onPress: async () => {
               handlers.current.onDiscard();
-              leaving.current = true;
-              proceed();
+              await go();
             },
           },
           {
             text: 'Save',
             onPress: async () => {
-              if (await handlers.current.onSave()) {
-                leaving.current = true;
-                proceed();
-              }
+              if (await handlers.current.onSave()) await go();
             },
           },
         ],
@@ -81,9 +88,11 @@ export function useLeaveGuard({
     ask(() => navigation.dispatch(data.action));
   });
 
-  useBrowserBackGuard(unsaved, () => {
-    if (leaving.current) return;
-    ask(back);
+  const guard = useBrowserBackGuard(unsaved, () => {
+    if (!leaving.current) ask(back);
+  });
+  React.useLayoutEffect(() => {
+    browser.current = guard;
   });
 
   return { leave: back };

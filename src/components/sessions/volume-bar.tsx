@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -13,6 +13,9 @@ export function volumeLevel(value: number | null | undefined): number {
   const level = ((typeof value === 'number' && Number.isFinite(value) ? value : 0) + 2) / 12;
   return Math.min(1, Math.max(0, level));
 }
+
+// 4 steps high, 1.5 wide, fully rounded; a style, since the animated view takes no classes.
+const bar = StyleSheet.create({ shape: { height: 16, width: 6, borderRadius: 3 } });
 
 function Bar({
   index,
@@ -31,13 +34,7 @@ function Bar({
     const filled = level.value >= (index + 1) / count;
     return { opacity: filled ? 1 : 0.3, backgroundColor: filled ? activeColor : inactiveColor };
   });
-  return (
-    <Animated.View
-      testID={`volume-bar-${index}`}
-      className="h-4 w-1.5 rounded-full"
-      style={style}
-    />
-  );
+  return <Animated.View testID={`volume-bar-${index}`} style={[bar.shape, style]} />;
 }
 
 export interface VolumeBarProps {

@@ -233,12 +233,12 @@ describe('VolumeBar', () => {
       styles.push(filled());
     }
     expect(styles).toEqual(['#.....', '####..', '######', '......']);
-    expect(getAnimatedStyle(screen.getByTestId('volume-bar-0', HIDDEN))).toEqual({
+    expect(getAnimatedStyle(screen.getByTestId('volume-bar-0', HIDDEN))).toMatchObject({
       opacity: 0.3,
       backgroundColor: '#E5E5E5',
     });
     await volume(0);
-    expect(getAnimatedStyle(screen.getByTestId('volume-bar-0', HIDDEN))).toEqual({
+    expect(getAnimatedStyle(screen.getByTestId('volume-bar-0', HIDDEN))).toMatchObject({
       opacity: 1,
       backgroundColor: '#4A6B2E',
     });
