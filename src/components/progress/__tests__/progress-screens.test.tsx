@@ -603,6 +603,19 @@ describe('comparison', () => {
     if (!reply) expect(scripted.requestsTo(compare)).toHaveLength(0);
   });
 
+  it('asks again from the red card', async () => {
+    const { athleteId } = await athleteWith(both);
+    scripted.onSequence(compare, [
+      { status: 503, body: { error: 'busy' } },
+      { status: 200, body: COMPARISON },
+    ]);
+    await renderAt(`/player/${athleteId}/progress/category/mindset/compare?timeframe=1-month`);
+    const card = await screen.findByTestId('comparison-error');
+    await fireEvent.press(within(card).getByText('Try Again'));
+    await eventually(() => expect(screen.getByText('A strong month.')).toBeTruthy());
+    expect(scripted.requestsTo(compare)).toHaveLength(2);
+  });
+
   it('says when the athlete or the category is not there, without a request', async () => {
     const { athleteId } = await athleteWith(both);
     await renderAt('/player/ath_missing/progress/category/game/compare?timeframe=1-month');
