@@ -84,6 +84,17 @@ class ChatSession implements ChatRequestSource {
   open() {
     this.closed = false;
   }
+
+  private errorSeen = false;
+  markErrorSeen() {
+    this.errorSeen = true;
+  }
+  /** Whether the request that just failed was reported to onError; resets for the next one. */
+  takeErrorSeen(): boolean {
+    const seen = this.errorSeen;
+    this.errorSeen = false;
+    return seen;
+  }
   chunksFor = (messageId: string | undefined) => this.retrievals.chunksFor(messageId);
 
   scheduleRetry(resend: () => void) {
@@ -151,7 +162,17 @@ export function useCoachChat(athleteId: string, context: AthleteContext | null):
     transport: session.transport,
     messages: initialMessages,
     onFinish: ({ message, isError, isAbort }) => {
-      if (isError || isAbort) return;
+      if (isAbort) return;
+      if (isError) {
+        // The chat reports only Error objects to onError; anything else thrown ends here.
+        if (!session.takeErrorSeen()) {
+          console.error('[Chat] Error:', 'the answer failed without an error');
+          session.settle(false);
+          setReattesting(false);
+          setFailure(describeChatFailure(undefined));
+        }
+        return;
+      }
       setReattesting(false);
       if (message.role === 'assistant' && !messageText(message).trim()) {
         session.settle(false);
@@ -162,6 +183,7 @@ export function useCoachChat(athleteId: string, context: AthleteContext | null):
       session.settle(true);
     },
     onError: (error) => {
+      session.markErrorSeen();
       console.error('[Chat] Error:', error);
       if (!isAttestationRefusal(error) || session.autoRetried) {
         session.settle(false);

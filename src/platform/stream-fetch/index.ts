@@ -23,8 +23,22 @@ function webStream(reply: IncomingMessage): ReadableStream<Uint8Array> {
         controller.enqueue(new Uint8Array(chunk));
         if ((controller.desiredSize ?? 1) <= 0) reply.pause();
       });
-      reply.on('end', () => controller.close());
-      reply.on('error', (error) => controller.error(error));
+      let settled = false;
+      const fail = (error: Error) => {
+        if (settled) return;
+        settled = true;
+        controller.error(error);
+      };
+      reply.on('end', () => {
+        if (settled) return;
+        settled = true;
+        controller.close();
+      });
+      reply.on('error', fail);
+      // A connection cut before the reply was complete is a network failure, as in a browser.
+      reply.on('close', () => {
+        if (!reply.complete) fail(new TypeError('network error: the reply was cut off'));
+      });
     },
     pull() {
       reply.resume();

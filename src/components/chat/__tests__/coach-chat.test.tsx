@@ -147,6 +147,44 @@ describe('coach chat conversation', () => {
     ]);
   });
 
+  it.each([
+    [
+      'an empty answer',
+      ['data: {"type":"start"}\n\n', 'data: {"type":"finish"}\n\n', 'data: [DONE]\n\n'],
+      'The coaching service sent an empty answer.',
+    ],
+    [
+      'a piece of the wrong type',
+      [
+        'data: {"type":"start"}\n\n',
+        'data: {"type":"text-start","id":"t1"}\n\n',
+        'data: {"type":"text-delta","id":"t1","delta":5}\n\n',
+      ],
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a stream cut off midway',
+      ['data: {"type":"start"}\n\n', 'data: {"type":"text-start","id":"t1"}\n\n'],
+      'Something went wrong. Please try again.',
+    ],
+  ])('treats %s as a failure with Retry', async (_, chunks, shown) => {
+    server.on(CHAT, {
+      status: 200,
+      chunks,
+      dropConnection: chunks.length === 2,
+      headers: { 'Content-Type': 'text/event-stream' },
+    });
+    const { result } = await openChat({ ...CONTEXT, recentSummary: undefined });
+    await act(async () => {
+      result.current.send('What next?');
+    });
+    await waitFor(() => expect(result.current.failure).not.toBeNull());
+    expect(result.current.failure).toBe(shown);
+    // Nothing half-made is left standing as an answer.
+    expect(texts(result.current.visibleMessages)).toEqual(['user: What next?']);
+    expect(result.current.busy).toBe(false);
+  });
+
   it('keeps the answer out of the list while it streams, then shows it whole', async () => {
     server.on(CHAT, { ...ANSWER, chunkDelayMs: 150 });
     const { result } = await openChat();
