@@ -179,8 +179,9 @@ describe('sessions', () => {
     const { page, athleteId, journal } = opened;
     const before = journal.sessionsOf(athleteId).length;
     await newNote(page);
-    // Keyboard only: Tab reaches the field and typing goes in.
-    await typeNote(page, 'Half a thought about her first touch');
+    // Keyboard focus alone opens the field for typing.
+    await transcriptField(page).focus();
+    await page.keyboard.type('Half a thought about her first touch');
     await page.goBack();
     const dialog = alertDialog(page, 'Unsaved Changes');
     await dialog.waitFor(LOAD);

@@ -38,19 +38,26 @@ export function useLeaveGuard({
   // Filled below; the browser guard needs `back`, and `back` needs the browser guard.
   const browser = React.useRef<BrowserBackGuard | null>(null);
 
+  const navigateBack = React.useCallback(() => {
+    // Opened from a link or after a reload there is nothing to go back to.
+    if (router.canGoBack()) router.back();
+    else router.replace(fallbackPath as never);
+  }, [fallbackPath, router]);
+
+  // Leaving happens once, whichever of Save, the question or the browser asked for it.
   const back = React.useCallback(() => {
+    if (leaving.current) return;
     leaving.current = true;
     void (async () => {
       await browser.current?.release();
-      // Opened from a link or after a reload there is nothing to go back to.
-      if (router.canGoBack()) router.back();
-      else router.replace(fallbackPath as never);
+      navigateBack();
     })();
-  }, [fallbackPath, router]);
+  }, [navigateBack]);
 
   const ask = React.useCallback(
     (proceed: Proceed) => {
       const go = async () => {
+        if (leaving.current) return;
         leaving.current = true;
         await browser.current?.release();
         proceed();
@@ -89,7 +96,7 @@ export function useLeaveGuard({
   });
 
   const guard = useBrowserBackGuard(unsaved, () => {
-    if (!leaving.current) ask(back);
+    if (!leaving.current) ask(navigateBack);
   });
   React.useLayoutEffect(() => {
     browser.current = guard;
