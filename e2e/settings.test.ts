@@ -124,6 +124,16 @@ async function familyDatabase(app: App): Promise<Uint8Array> {
   }
 }
 
+/** Presses Tab until the element with this test id has the focus. */
+async function tabTo(page: Page, testId: string, limit = 40) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testId) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
 async function unlockDeveloperMode(page: Page) {
   const area = page.getByTestId('developer-mode-area');
   await area.waitFor(LOAD);
@@ -324,6 +334,45 @@ describe('first run, settings and support', () => {
     }
   });
 
+  it('settings and support work from the keyboard alone', async () => {
+    const { context, page } = await freshProfile(app);
+    try {
+      await page.goto(at(app, '/settings'));
+      await page.getByText('Customize your app preferences').waitFor(LOAD);
+      await tabTo(page, 'theme-option-dark');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="theme-option-dark"]')
+            ?.getAttribute('aria-checked') === 'true',
+      );
+      // The hidden area is not a stop on the way.
+      await tabTo(page, 'import-data-button');
+      await page.keyboard.press('Tab');
+      assert.notEqual(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'developer-mode-area',
+      );
+
+      await page.goto(at(app, '/support'));
+      await page.getByText('Send us a message').waitFor(LOAD);
+      await tabTo(page, 'support-name-input');
+      await page.keyboard.type('Dana Ortiz');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('dana@example.com');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('Typed from the keyboard only.');
+      await tabTo(page, 'support-send-button', 3);
+      await page.keyboard.press('Enter');
+      await page
+        .getByText('Message sent successfully! We will get back to you soon.')
+        .waitFor(LOAD);
+    } finally {
+      await context.close();
+    }
+  });
+
   async function fillSupport(page: Page, message = 'The drills stopped loading after the update.') {
     await page.getByTestId('support-name-input').fill('Dana Ortiz');
     await page.getByTestId('support-email-input').fill('dana@example.com');
@@ -362,7 +411,9 @@ describe('first run, settings and support', () => {
 
       const store = new Database(path.join(app.service.dataDir, 'service.db'), { readonly: true });
       try {
-        const rows = store.prepare('SELECT name, email, message FROM support_messages').all();
+        const rows = store
+          .prepare('SELECT name, email, message FROM support_messages WHERE message = ?')
+          .all('The drills stopped loading after the update.');
         assert.deepEqual(rows, [
           {
             name: 'Dana Ortiz',

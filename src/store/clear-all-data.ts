@@ -20,8 +20,8 @@ export const CLEAR_STATEMENTS = [
   'DELETE FROM topics',
 ] as const;
 
-/** Files the app writes that hold a child's data: the export files. */
-export const EXPORT_FILE_PATTERN = /^tolvar-export-.*\.json$/;
+/** Files the app writes that hold a child's data: the export and full backup files. */
+export const EXPORT_FILE_PATTERN = /^tolvar-(export|backup)-.*\.json$/;
 
 export const CLEAR_BUSY_MESSAGE =
   'Another save is still running. Wait for it to finish, then try again.';

@@ -196,7 +196,7 @@ describe('clearAllData', () => {
     filesForTests.queuePick({ name: 'tolvar-export-2025-12-01.json', text: MARKER });
     const picked = await appFiles.pickDocument({ types: ['application/json'] });
     await appFiles.writeDocument('tolvar-export-2026-03-01.json', MARKER);
-    await appFiles.writeDocument('tolvar-export-2026-03-02.json', MARKER);
+    await appFiles.writeDocument('tolvar-backup-2026-03-02.json', MARKER);
     await appFiles.writeDocument('notes.txt', 'keep me');
 
     await clearAllData(newClient());
