@@ -33,7 +33,29 @@ const HOW_TO =
   'The browser tests need Chromium. Install it (Debian: "sudo apt-get install chromium") ' +
   'or point CHROMIUM_PATH at a Chromium or Chrome executable.';
 
+// The category icons and moods are emoji: without a colour emoji font the screenshots show boxes.
+const EMOJI_FONT = 'fonts-noto-color-emoji';
+
+function ensureEmojiFont() {
+  if (process.getuid?.() !== 0) return;
+  if (spawnSync('dpkg', ['-s', EMOJI_FONT], { stdio: 'ignore' }).status === 0) return;
+  if (spawnSync('apt-get', ['--version'], { stdio: 'ignore' }).status !== 0) return;
+  console.log(`Installing Debian's "${EMOJI_FONT}" package for the screenshots…`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const install = () =>
+    spawnSync('apt-get', ['install', '-y', '--no-install-recommends', EMOJI_FONT], {
+      stdio: 'inherit',
+      env,
+    }).status === 0;
+  // A missing font only costs the pictures their emoji, so a failure here stops nothing.
+  if (!install()) {
+    spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+    install();
+  }
+}
+
 export function ensureChromium() {
+  ensureEmojiFont();
   let found = findChromium();
   if (!found && !process.env.CHROMIUM_PATH && process.getuid?.() === 0) {
     const hasApt = spawnSync('apt-get', ['--version'], { stdio: 'ignore' }).status === 0;
