@@ -33,17 +33,34 @@ function bind(params: readonly SqlValue[] | undefined): unknown[] {
   return params ? [...params] : [];
 }
 
+// Statements a connection keeps prepared, newest use last: bulk work (an import, a backfill)
+// runs the same few texts thousands of times, and preparing is most of a small statement's cost.
+const STATEMENT_CACHE_SIZE = 64;
+
 export function wrapBetterSqlite(handle: Database.Database): SqliteConnection {
+  const statements = new Map<string, Database.Statement>();
+  const prepare = (sql: string): Database.Statement => {
+    let statement = statements.get(sql);
+    if (statement) statements.delete(sql);
+    else {
+      statement = handle.prepare(sql);
+      if (statements.size >= STATEMENT_CACHE_SIZE) {
+        statements.delete(statements.keys().next().value as string);
+      }
+    }
+    statements.set(sql, statement);
+    return statement;
+  };
   return {
     run(sql, params) {
-      const result = handle.prepare(sql).run(...bind(params));
+      const result = prepare(sql).run(...bind(params));
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
     },
     all<T>(sql: string, params?: readonly SqlValue[]) {
-      return handle.prepare(sql).all(...bind(params)) as T[];
+      return prepare(sql).all(...bind(params)) as T[];
     },
     get<T>(sql: string, params?: readonly SqlValue[]) {
-      return (handle.prepare(sql).get(...bind(params)) as T | undefined) ?? null;
+      return (prepare(sql).get(...bind(params)) as T | undefined) ?? null;
     },
     exec(sql) {
       handle.exec(sql);
