@@ -5,7 +5,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
+    // Fixtures are kept byte for byte as they came.
+    ignores: ['dist/*', 'dist-*/*', 'e2e-output/*', 'node_modules/*', '.expo/*', '**/fixtures/**'],
   },
   {
     // Config files and scripts run in Node.
