@@ -20,6 +20,8 @@ import { queryClient } from '@/store/query/client';
 
 /** The running import's progress, for the screen to show; null when none runs. */
 export const importProgress$ = observable<ImportProgress | null>(null);
+/** The running export (the exporting flag) is the full backup. */
+export const backingUp$ = observable(false);
 
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Unknown error';
@@ -68,6 +70,7 @@ export async function handleExportData(): Promise<void> {
 /** Writes everything the user has (summaries, ratings, drills, chats too) to a backup file. */
 export async function handleFullBackup(): Promise<void> {
   uiState$.loading.exporting.set(true);
+  backingUp$.set(true);
   try {
     const written = await buildFullBackup();
     if ((await shareExport(written.fileName, written.text, 'Back Up Tolvar Data')) === 'shared') {
@@ -80,6 +83,7 @@ export async function handleFullBackup(): Promise<void> {
   } catch (error) {
     exportFailed(error);
   } finally {
+    backingUp$.set(false);
     uiState$.loading.exporting.set(false);
   }
 }

@@ -114,7 +114,16 @@ export function SettingsScreen() {
   const client = useQueryClient();
   const { themeMode, setThemeMode, colors } = useColorScheme();
   const developerMode = useDeveloperMode();
-  const { exporting, importing, busy, handleExportData, handleImportData } = useDataTransfer();
+  const {
+    exporting,
+    importing,
+    backingUp,
+    importProgress,
+    busy,
+    handleExportData,
+    handleFullBackup,
+    handleImportData,
+  } = useDataTransfer();
   const [clearing, setClearing] = React.useState(false);
 
   const handleThemeChange = (mode: ThemeMode) => {
@@ -155,7 +164,7 @@ export function SettingsScreen() {
             onPress={() => void handleExportData()}
           >
             <BusyLabel
-              busy={exporting}
+              busy={exporting && !backingUp}
               label="Export Data"
               busyLabel="Exporting..."
               color={colors['primary-foreground']}
@@ -172,6 +181,33 @@ export function SettingsScreen() {
               label="Import Data"
               busyLabel="Importing..."
               color={colors['secondary-foreground']}
+            />
+          </Button>
+          {importProgress ? (
+            <Text variant="muted" accessibilityLiveRegion="polite" testID="import-progress">
+              {importProgress.phase === 'checking'
+                ? `Checking the file: ${importProgress.done.toLocaleString()} of ${importProgress.total.toLocaleString()} entries`
+                : 'Saving the imported data...'}
+            </Text>
+          ) : null}
+          <View className="mt-2 gap-1">
+            <Text className="font-semibold">Full Backup</Text>
+            <Text variant="muted">
+              Everything, including summaries, ratings, drills and chats, for moving to a new phone.
+              Import Data restores it.
+            </Text>
+          </View>
+          <Button
+            variant="outline"
+            testID="full-backup-button"
+            disabled={exporting}
+            onPress={() => void handleFullBackup()}
+          >
+            <BusyLabel
+              busy={backingUp}
+              label="Full Backup"
+              busyLabel="Backing up..."
+              color={colors.foreground}
             />
           </Button>
         </Card>
