@@ -41,6 +41,8 @@ export interface ImportProgress {
 
 export interface ImportOptions {
   onProgress?: (progress: ImportProgress) => void;
+  /** The file's own text of its "data" member, when the document was read from a file. */
+  dataText?: string | null;
 }
 
 // ---- shared helpers ----
@@ -400,6 +402,59 @@ function backupDataText(data: unknown): string {
   return JSON.stringify(data, null, 2).replace(/\n/g, '\n  ');
 }
 
+/**
+ * The exact text of the top-level "data" member of a JSON document (the last one, as
+ * JSON.parse keeps), or null when the text is no object or has none. The text is valid JSON.
+ */
+export function topLevelMemberText(json: string, member: string): string | null {
+  let i = 0;
+  const space = () => {
+    while (i < json.length && ' \t\n\r'.includes(json[i])) i++;
+  };
+  const skipString = () => {
+    i++; // the opening quote
+    while (i < json.length && json[i] !== '"') i += json[i] === '\\' ? 2 : 1;
+    i++;
+  };
+  const skipValue = () => {
+    if (json[i] === '"') return skipString();
+    if (json[i] !== '{' && json[i] !== '[') {
+      while (i < json.length && !',}] \t\n\r'.includes(json[i])) i++;
+      return;
+    }
+    let depth = 0;
+    do {
+      if (json[i] === '"') {
+        skipString();
+        continue;
+      }
+      if (json[i] === '{' || json[i] === '[') depth++;
+      else if (json[i] === '}' || json[i] === ']') depth--;
+      i++;
+    } while (depth > 0 && i < json.length);
+  };
+  space();
+  if (json[i] !== '{') return null;
+  i++;
+  let found: string | null = null;
+  for (;;) {
+    space();
+    if (json[i] !== '"') return found;
+    const keyStart = i;
+    skipString();
+    const key = JSON.parse(json.slice(keyStart, i)) as string;
+    space();
+    i++; // the colon
+    space();
+    const valueStart = i;
+    skipValue();
+    if (key === member) found = json.slice(valueStart, i);
+    space();
+    if (json[i] !== ',') return found;
+    i++;
+  }
+}
+
 export interface WrittenBackup {
   fileName: string;
   text: string;
@@ -734,7 +789,10 @@ async function importV3(document: Record<string, unknown>, options: ImportOption
   if (typeof document.sha256 !== 'string' || !/^[0-9a-f]{64}$/i.test(document.sha256)) {
     throw new Error('The backup carries no checksum of its data');
   }
-  if ((await digest.sha256Hex(backupDataText(data))) !== document.sha256.toLowerCase()) {
+  // The checksum covers the data member's text as the file has it; a document handed over
+  // without its file is laid out as the backup writes it.
+  const dataText = options.dataText ?? backupDataText(data);
+  if ((await digest.sha256Hex(dataText)) !== document.sha256.toLowerCase()) {
     throw new Error('The backup is damaged: its checksum does not match its data');
   }
 
@@ -864,7 +922,11 @@ export async function importFromJsonFile(
     if (content.length > MAX_IMPORT_BYTES) throw tooLarge();
     console.log('[JSON Import] Parsing JSON...');
     const document: unknown = JSON.parse(content);
-    return await importFromJson(document, options);
+    const dataText =
+      isRecord(document) && document.version === BACKUP_VERSION
+        ? topLevelMemberText(content, 'data')
+        : null;
+    return await importFromJson(document, { ...options, dataText });
   } catch (error) {
     console.log('[JSON Import] Failed to read/parse file:', error);
     const message = error instanceof Error && error.message ? error.message : 'Unknown error';

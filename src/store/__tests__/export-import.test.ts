@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -11,6 +13,7 @@ import {
   importFromJson,
   importFromJsonFile,
   MAX_TEXT_LENGTH,
+  topLevelMemberText,
   type ImportResult,
 } from '@/store/export-import';
 import { runMigrations } from '@/store/migrate';
@@ -561,6 +564,10 @@ describe('v3 full backup', () => {
     const document = JSON.parse(backup.text);
     expect(Object.keys(document)).toEqual(['version', 'exportedAt', 'metadata', 'sha256', 'data']);
     expect(typeof document.data.session_embeddings[0].embedding).toBe('string');
+    // The checksum is of the data member's exact bytes in the file.
+    const dataText = topLevelMemberText(backup.text, 'data')!;
+    expect(JSON.parse(dataText)).toEqual(document.data);
+    expect(createHash('sha256').update(dataText, 'utf8').digest('hex')).toBe(document.sha256);
 
     await freshDatabase({ seeded: false });
     const result = await importFromJson(document);
@@ -607,5 +614,34 @@ describe('v3 full backup', () => {
     const before = dump();
     await expect(importFromJson(document)).rejects.toThrow(message);
     expect(dump()).toEqual(before);
+  });
+});
+
+describe('the data member as the file has it', () => {
+  it.each<[string, string | null]>([
+    ['{"version":"v3","data":{"a":[1,2]}}', '{"a":[1,2]}'],
+    ['{ "data" : [ "}", "\\"]" ] , "x": 1 }', '[ "}", "\\"]" ]'],
+    ['{"data":1.50,"after":{"data":2}}', '1.50'],
+    ['{"data":{"a":1},"data":"last wins"}', '"last wins"'],
+    ['{"version":"v3"}', null],
+    ['[{"data":1}]', null],
+  ])('%s', (json, expected) => {
+    expect(topLevelMemberText(json, 'data')).toBe(expected);
+  });
+
+  it('checks a backup laid out by another writer against its own bytes', async () => {
+    await freshDatabase();
+    await fillEveryTable();
+    const document = JSON.parse((await buildFullBackup()).text);
+    const dataText = JSON.stringify(document.data);
+    const compact = `{"version":"v3","sha256":"${createHash('sha256').update(dataText).digest('hex')}","data":${dataText}}`;
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-v3-')), 'backup.json');
+    fs.writeFileSync(file, compact);
+    await freshDatabase({ seeded: false });
+    const result = await importFromJsonFile(pathToFileURL(file).href);
+    expect(result).toMatchObject({ athletesImported: 1, sessionsImported: 1, errors: [] });
+    // Handed over without its file, the same document only passes in the backup's own layout.
+    await freshDatabase({ seeded: false });
+    await expect(importFromJson(JSON.parse(compact))).rejects.toThrow(/checksum does not match/);
   });
 });
