@@ -1,5 +1,6 @@
 import { and, count, eq, notExists, sql } from 'drizzle-orm';
 
+import { embeddingReplySchema, ENDPOINTS, type EmbeddingsRequest } from '@/contract';
 import { apiClient } from '@/service/api-client';
 import { db } from '@/store/connection';
 import { sessionEmbeddings, sessions } from '@/store/schema';
@@ -114,15 +115,13 @@ export async function deleteAthleteEmbeddings(athleteId: string): Promise<void> 
 
 /** The service's vector for a piece of text. */
 export async function embedText(text: string): Promise<number[]> {
-  const reply = (await apiClient('/api/embeddings', {
-    method: 'POST',
-    body: JSON.stringify({ text }),
-  })) as { embedding?: unknown } | null;
-  const embedding = reply?.embedding;
-  if (!Array.isArray(embedding) || embedding.some((value) => typeof value !== 'number')) {
-    throw new Error('The embedding reply has no vector');
-  }
-  return embedding as number[];
+  const body: EmbeddingsRequest = { text };
+  const reply = embeddingReplySchema.safeParse(
+    await apiClient(ENDPOINTS.embeddings, { method: 'POST', body: JSON.stringify(body) }),
+  );
+  // A vector with a value that is not a finite number would score every passage as NaN.
+  if (!reply.success) throw new Error('The embedding reply has no vector');
+  return reply.data.embedding;
 }
 
 /** Transcript passages closest to the question; never fails. */

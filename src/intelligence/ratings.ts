@@ -1,3 +1,13 @@
+import {
+  analyzeReplySchema,
+  compareReplySchema,
+  ENDPOINTS,
+  skillsReplySchema,
+  type AnalyzeRequest,
+  type CompareRequest,
+  type Endpoint,
+  type SkillsRequest,
+} from '@/contract';
 import { CATEGORIES, type Category, type CategoryRating } from '@/progress';
 import { apiClient, logError } from '@/service/api-client';
 import { clipTranscript } from '@/service/contract';
@@ -55,22 +65,19 @@ export function ratingsToStore(
   >;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isChunk(value: unknown): value is EmbeddingChunk {
-  return (
-    isObject(value) &&
-    typeof value.chunkIndex === 'number' &&
-    typeof value.chunkText === 'string' &&
-    Array.isArray(value.embedding)
-  );
-}
-
-function post(path: string, body: Record<string, unknown>): Promise<unknown> {
+function post(
+  path: Endpoint,
+  body: AnalyzeRequest | SkillsRequest | CompareRequest,
+): Promise<unknown> {
   // JSON.stringify leaves out fields that are undefined and keeps nulls.
   return apiClient(path, { method: 'POST', body: JSON.stringify(body) });
+}
+
+/** Drops the keys whose value is absent, as the reply would have had them. */
+function present<T extends object>(fields: T): { [K in keyof T]?: Exclude<T[K], undefined> } {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as {
+    [K in keyof T]?: Exclude<T[K], undefined>;
+  };
 }
 
 export async function analyzeCategoryRatings(
@@ -80,23 +87,24 @@ export async function analyzeCategoryRatings(
   includeEmbeddings?: boolean,
 ): Promise<CategoryRatingsResult> {
   try {
-    const reply = await post('/api/progress/analyze-categories', {
-      transcript,
-      athleteName,
-      sessionType,
-      includeEmbeddings,
-    });
-    // Without a ratings object every category would be stored as "none" over earlier ratings.
-    if (!isObject(reply) || !isObject(reply.ratings)) {
-      throw new Error('The rating reply has no ratings');
-    }
+    const reply = analyzeReplySchema.safeParse(
+      await post(ENDPOINTS.analyzeCategories, {
+        transcript,
+        athleteName,
+        sessionType,
+        includeEmbeddings,
+      }),
+    );
+    // Checked field by field: a bad rating reads as not given, a bad evidence text is dropped,
+    // a chunk with a value that is not a finite number is left out. Only a reply without a
+    // ratings object fails (storing it would turn every category into "none").
+    if (!reply.success) throw new Error('The rating reply has no ratings');
+    const { ratings, evidence, embeddings } = reply.data;
     const result: CategoryRatingsResult = {
-      ratings: reply.ratings as CategoryRatingsResult['ratings'],
-      evidence: isObject(reply.evidence)
-        ? (reply.evidence as CategoryRatingsResult['evidence'])
-        : {},
+      ratings: present(ratings),
+      evidence: present(evidence),
     };
-    if (Array.isArray(reply.embeddings)) result.embeddings = reply.embeddings.filter(isChunk);
+    if (embeddings) result.embeddings = embeddings;
     return result;
   } catch (error) {
     logError('[progressApi] Failed to analyze category ratings', error, {
@@ -117,16 +125,19 @@ export async function extractAndSaveSkills(
   transcript: string,
 ): Promise<ExtractSkillsResult> {
   try {
-    const reply = (await post('/api/progress/extract-skills', {
-      athleteId,
-      athleteName,
-      athleteAge,
-      sessionId,
-      sessionDate,
-      sessionType,
-      transcript,
-    })) as ExtractSkillsResult;
-    const skills = Array.isArray(reply?.skills) ? reply.skills : [];
+    const reply = skillsReplySchema.safeParse(
+      await post(ENDPOINTS.extractSkills, {
+        athleteId,
+        athleteName,
+        athleteAge,
+        sessionId,
+        sessionDate,
+        sessionType,
+        transcript,
+      }),
+    );
+    // A reply without a list is taken as no skills; a skill without a name is left out.
+    const skills = reply.success ? reply.data.skills : [];
     for (const skill of skills) {
       await skillActions.addAssessment(athleteId, skill.name, skill.category, {
         sessionId,
@@ -136,7 +147,7 @@ export async function extractAndSaveSkills(
         date: sessionDate,
       });
     }
-    return reply;
+    return { skills };
   } catch (error) {
     logError('[progressApi] Failed to extract skills', error, { athleteId, sessionId });
     throw error;
@@ -160,24 +171,19 @@ export async function compareProgress(
   period2Sessions: ComparisonSession[],
 ): Promise<ProgressComparison> {
   try {
-    const reply = await post('/api/progress/compare', {
-      athleteName,
-      categoryName,
-      categoryKey,
-      period1Label,
-      period1Sessions: forPeriod(period1Sessions),
-      period2Label,
-      period2Sessions: forPeriod(period2Sessions),
-    });
-    if (
-      !isObject(reply) ||
-      !Array.isArray(reply.improved) ||
-      !Array.isArray(reply.consistent) ||
-      !Array.isArray(reply.needsWork)
-    ) {
-      throw new Error('The comparison reply is incomplete');
-    }
-    return reply as unknown as ProgressComparison;
+    const reply = compareReplySchema.safeParse(
+      await post(ENDPOINTS.compare, {
+        athleteName,
+        categoryName,
+        categoryKey,
+        period1Label,
+        period1Sessions: forPeriod(period1Sessions),
+        period2Label,
+        period2Sessions: forPeriod(period2Sessions),
+      }),
+    );
+    if (!reply.success) throw new Error('The comparison reply is incomplete');
+    return reply.data;
   } catch (error) {
     logError('[progressApi] Failed to compare progress', error, { categoryKey });
     throw error;

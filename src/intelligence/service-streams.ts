@@ -1,3 +1,11 @@
+import type { z } from 'zod';
+
+import {
+  drillStreamPayloadSchema,
+  summaryStreamPayloadSchema,
+  type drillRequestSchema,
+  type summaryRequestSchema,
+} from '@/contract';
 import {
   streamPracticePlan,
   streamSessionSummary as streamSummaryEvents,
@@ -5,27 +13,11 @@ import {
 
 import type { EnrichedDrill } from './streaming-drills';
 
-/** Body of the summary stream. */
-export interface SummaryStreamBody {
-  athleteName: string;
-  sessions: {
-    id: string;
-    type: string | null;
-    recordedAt: string;
-    transcript: string | null;
-    moodRating: number | null;
-  }[];
-}
+/** Body of the summary stream, as the service validates it. */
+export type SummaryStreamBody = z.input<typeof summaryRequestSchema>;
 
-/** Body of the drill stream. */
-export interface DrillStreamBody {
-  playerName: string;
-  sport: string;
-  age: number;
-  journals: unknown[];
-  recentDrills: { name: string; status: string }[];
-  maxDrills: number;
-}
+/** Body of the drill stream, as the service validates it. */
+export type DrillStreamBody = z.input<typeof drillRequestSchema>;
 
 /** Streams the summary, handing over each non-empty `content` piece in arrival order. */
 export function streamSessionSummary(
@@ -33,7 +25,8 @@ export function streamSessionSummary(
   onContent: (content: string) => void,
 ): Promise<void> {
   return streamSummaryEvents(body, (payload) => {
-    if (typeof payload.content === 'string' && payload.content) onContent(payload.content);
+    const { content } = summaryStreamPayloadSchema.parse(payload);
+    if (content) onContent(content);
   });
 }
 
@@ -42,23 +35,23 @@ export interface DrillStreamHandlers {
   onContent(content: string): void;
 }
 
-const isPosition = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
 /**
  * Streams the plan: finished drills and pieces of the running text, in that order within a
- * payload. A `drill` without a usable position cannot be placed and is skipped.
+ * payload. Each payload is read field by field: a drill without a name or without a usable
+ * position cannot be placed and is skipped, and the payload's text still counts.
  */
 export function streamPracticeDrills(
   body: DrillStreamBody,
   handlers: DrillStreamHandlers,
 ): Promise<void> {
-  return streamPracticePlan(body, (payload) => {
-    const { drill, index, content } = payload;
-    if (drill && typeof drill === 'object') {
-      if (isPosition(index)) handlers.onDrill(drill as EnrichedDrill, index);
-      else console.warn('[generatePracticePlan] Drill without a position skipped:', index);
+  return streamPracticePlan(body, (raw) => {
+    const { drill, index, content } = drillStreamPayloadSchema.parse(raw);
+    if (raw.drill != null) {
+      if (!drill) console.warn('[generatePracticePlan] Unreadable drill skipped');
+      else if (index === undefined) {
+        console.warn('[generatePracticePlan] Drill without a position skipped:', raw.index);
+      } else handlers.onDrill(drill, index);
     }
-    if (typeof content === 'string' && content) handlers.onContent(content);
+    if (content) handlers.onContent(content);
   });
 }

@@ -1,3 +1,4 @@
+import { attestReplySchema } from '@/contract';
 import { device } from '@/platform/device';
 import { http } from '@/platform/http';
 
@@ -33,24 +34,9 @@ export { incrementRequestCount };
 const INVALID_RESPONSE = 'Invalid attestation response from server';
 
 function parseAttestationResponse(value: unknown): AttestationResponse {
-  const reply = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
-  const { token, expiresAt, maxRequests, requestCount } = reply;
-  if (
-    typeof token !== 'string' ||
-    !token ||
-    typeof expiresAt !== 'number' ||
-    !expiresAt ||
-    typeof maxRequests !== 'number' ||
-    !maxRequests
-  ) {
-    throw new Error(INVALID_RESPONSE);
-  }
-  return {
-    token,
-    expiresAt,
-    maxRequests,
-    requestCount: typeof requestCount === 'number' ? requestCount : undefined,
-  };
+  const reply = attestReplySchema.safeParse(value);
+  if (!reply.success) throw new Error(INVALID_RESPONSE);
+  return reply.data;
 }
 
 async function requestAttestation(

@@ -1,22 +1,22 @@
 import { config } from '@/config';
+import {
+  HEADER_ATTESTATION,
+  HEADER_FINGERPRINT,
+  HEADER_TIMESTAMP,
+  MAX_LISTED_TRANSCRIPT_CHARS,
+  type AttestReply,
+} from '@/contract';
 
-/** Endpoints of the coaching service. Every call is a POST with a JSON body. */
-export const ENDPOINTS = {
-  attest: '/api/device/attest',
-  summaryStream: '/api/sessions/summary/stream',
-  drillStream: '/api/practices/recommend/stream',
-  analyzeCategories: '/api/progress/analyze-categories',
-  extractSkills: '/api/progress/extract-skills',
-  compare: '/api/progress/compare',
-  embeddings: '/api/embeddings',
-  chatCoach: '/api/chat/coach',
-  support: '/api/support',
-} as const;
-
-export type Endpoint = (typeof ENDPOINTS)[keyof typeof ENDPOINTS];
-
-/** The longest transcript the service reads in a list of sessions (summaries, plans, periods). */
-export const MAX_LISTED_TRANSCRIPT_CHARS = 50_000;
+// The paths and headers live in the contract the service shares.
+export {
+  ENDPOINTS,
+  HEADER_ATTESTATION,
+  HEADER_FINGERPRINT,
+  HEADER_FORCE_REFRESH,
+  HEADER_TIMESTAMP,
+  MAX_LISTED_TRANSCRIPT_CHARS,
+  type Endpoint,
+} from '@/contract';
 
 /** A very long note is sent clipped rather than refused, so its session still counts. */
 export function clipTranscript<T extends string | null | undefined>(transcript: T): T {
@@ -26,11 +26,6 @@ export function clipTranscript<T extends string | null | undefined>(transcript: 
       : transcript
   ) as T;
 }
-
-export const HEADER_ATTESTATION = 'X-Device-Attestation';
-export const HEADER_FINGERPRINT = 'X-Device-Fingerprint';
-export const HEADER_TIMESTAMP = 'X-Request-Timestamp';
-export const HEADER_FORCE_REFRESH = 'X-Force-Refresh';
 
 /** The three attestation headers, or an empty object when the app holds no usable token. */
 export type AttestationHeaders =
@@ -68,12 +63,7 @@ export interface DeviceFingerprint extends DeviceIdentity {
 }
 
 /** A 2xx reply of the attestation endpoint. */
-export interface AttestationResponse {
-  token: string;
-  expiresAt: number;
-  maxRequests: number;
-  requestCount?: number;
-}
+export type AttestationResponse = AttestReply;
 
 let baseUrlOverride: string | null = null;
 

@@ -5,14 +5,23 @@ import type { z } from 'zod';
 import { requireAttestation, type AttestedEnv } from '../attestation/middleware';
 import { issueToken } from '../attestation/tokens';
 import {
+  analyzeReplySchema,
   analyzeRequestSchema,
+  attestReplySchema,
   attestRequestSchema,
   chatRequestSchema,
+  compareReplySchema,
   compareRequestSchema,
   drillRequestSchema,
+  drillStreamPayloadSchema,
+  embeddingReplySchema,
   embeddingsRequestSchema,
+  ENDPOINTS,
+  HEADER_FORCE_REFRESH,
+  skillsReplySchema,
   skillsRequestSchema,
   summaryRequestSchema,
+  supportReplySchema,
   supportRequestSchema,
 } from '../contract';
 import { MAX_DRILLS } from '../engine/heuristic/drills';
@@ -54,7 +63,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
 
   app.get('/health', (c) => c.json({ status: 'ok', engine: engine.name }));
 
-  app.post('/api/device/attest', async (c) => {
+  app.post(ENDPOINTS.attest, async (c) => {
     const body = await readJson(c, attestRequestSchema);
     const issuedAt = Date.now();
     const expiresAt = issuedAt + deps.tokenTtlMs;
@@ -65,14 +74,16 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
       maxRequests: deps.maxRequests,
       issuedAt,
     });
-    const forced = c.req.header('X-Force-Refresh') === 'true';
+    const forced = c.req.header(HEADER_FORCE_REFRESH) === 'true';
     logger.info(
       `attested a ${body.platform || 'unknown'} device${forced ? ' (forced refresh)' : ''}`,
     );
-    return c.json({ token, expiresAt, maxRequests: deps.maxRequests, requestCount: 0 });
+    return c.json(
+      attestReplySchema.parse({ token, expiresAt, maxRequests: deps.maxRequests, requestCount: 0 }),
+    );
   });
 
-  app.post('/api/sessions/summary/stream', attestedStream, async (c) => {
+  app.post(ENDPOINTS.summaryStream, attestedStream, async (c) => {
     const body = await readJson(c, summaryRequestSchema);
     const abort = new AbortController();
     async function* payloads(): AsyncGenerator<SsePayload> {
@@ -100,19 +111,26 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     }
   });
 
-  app.post('/api/practices/recommend/stream', attestedStream, async (c) => {
+  app.post(ENDPOINTS.drillStream, attestedStream, async (c) => {
     const body = await readJson(c, drillRequestSchema);
     const abort = new AbortController();
     async function* payloads(): AsyncGenerator<SsePayload> {
       try {
         let sent = 0;
         for await (const event of engine.recommendDrills(body, abort.signal)) {
+          // What the app would drop (a drill without a name, a position that is no position)
+          // is not sent.
+          const payload = drillStreamPayloadSchema.parse(event);
           if ('drill' in event) {
+            if (!payload.drill || payload.index === undefined) {
+              logger.error('drill stream: the engine produced a drill the app cannot read');
+              continue;
+            }
             // Never more drills than asked for, whatever the engine produced.
             if (sent >= Math.min(body.maxDrills, MAX_DRILLS)) continue;
             sent++;
           }
-          yield event;
+          yield payload;
         }
       } catch (error) {
         logger.error(`drill stream failed: ${describeError(error)}`);
@@ -126,24 +144,31 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
   });
 
   /** An attested JSON endpoint answered by the engine; its failures become a 502. */
-  const engineRoute = <S extends z.ZodTypeAny>(
+  const engineRoute = <S extends z.ZodTypeAny, R extends z.ZodTypeAny>(
     path: string,
     schema: S,
+    reply: R,
     what: string,
     answer: (body: z.output<S>, signal: AbortSignal) => Promise<object>,
   ) =>
     app.post(path, attested, async (c) => {
       const body = await readJson(c, schema);
+      let answered: object;
       try {
-        return c.json(await answer(body, c.req.raw.signal));
+        answered = await answer(body, c.req.raw.signal);
       } catch (error) {
         return engineFailure(what, error);
       }
+      // The engine's answer goes out as the app reads it: an odd field is dropped here.
+      const checked = reply.safeParse(answered);
+      if (!checked.success) return engineFailure(what, checked.error);
+      return c.json(checked.data);
     });
 
   engineRoute(
-    '/api/progress/analyze-categories',
+    ENDPOINTS.analyzeCategories,
     analyzeRequestSchema,
+    analyzeReplySchema,
     'category analysis',
     async (body, signal) => {
       const [analysis, embeddings] = await Promise.all([
@@ -154,21 +179,30 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     },
   );
   engineRoute(
-    '/api/progress/extract-skills',
+    ENDPOINTS.extractSkills,
     skillsRequestSchema,
+    skillsReplySchema,
     'skill extraction',
     (body, signal) => engine.extractSkills(body, signal),
   );
-  engineRoute('/api/progress/compare', compareRequestSchema, 'comparison', (body, signal) =>
-    engine.compare(body, signal),
+  engineRoute(
+    ENDPOINTS.compare,
+    compareRequestSchema,
+    compareReplySchema,
+    'comparison',
+    (body, signal) => engine.compare(body, signal),
   );
 
-  app.post('/api/embeddings', attested, async (c) => {
+  app.post(ENDPOINTS.embeddings, attested, async (c) => {
     const body = await readJson(c, embeddingsRequestSchema);
-    return c.json({ embedding: await deps.pool.run('embedText', body.text, c.req.raw.signal) });
+    return c.json(
+      embeddingReplySchema.parse({
+        embedding: await deps.pool.run('embedText', body.text, c.req.raw.signal),
+      }),
+    );
   });
 
-  app.post('/api/chat/coach', attestedChat, async (c) => {
+  app.post(ENDPOINTS.chatCoach, attestedChat, async (c) => {
     const body = await readJson(c, chatRequestSchema);
     const signal = c.req.raw.signal;
     const stream = createUIMessageStream({
@@ -190,10 +224,10 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     return createUIMessageStreamResponse({ stream });
   });
 
-  app.post('/api/support', async (c) => {
+  app.post(ENDPOINTS.support, async (c) => {
     const body = await readJson(c, supportRequestSchema);
     const stored = await deps.storage.addSupportMessage(body);
     logger.info(`support message ${stored.id} stored`);
-    return c.json({ success: true, id: stored.id });
+    return c.json(supportReplySchema.parse({ success: true, id: stored.id }));
   });
 }

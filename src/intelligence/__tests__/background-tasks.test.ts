@@ -239,6 +239,82 @@ describe('background tasks with a scripted service', () => {
     }
   });
 
+  it('keeps what is valid of a reply with odd fields: ratings, evidence and chunks each on their own', async () => {
+    const athleteId = insertAthlete('Ivy', 2012);
+    const session = await createSession({
+      athleteId,
+      type: 'game',
+      transcript: 'A full game story',
+    });
+    const reply = JSON.stringify({
+      // A rating as an object, as true, and outside the value set: each reads as not given.
+      ratings: {
+        skills: 'positive',
+        game: { value: 'positive' },
+        mindset: true,
+        athletic: 'great',
+      },
+      evidence: { skills: ['Passed', 'well'], game: 'Read the play', mindset: 42 },
+      embeddings: [
+        { chunkIndex: 0, chunkText: 'Read the play', embedding: VECTOR },
+        // 1e999 is valid JSON and reads as Infinity; a string in a vector is no number.
+        { chunkIndex: 1, chunkText: 'Too far', embedding: [...VECTOR.slice(1), 'INFINITY'] },
+        { chunkIndex: 2, chunkText: 'Words', embedding: ['0.1', ...VECTOR.slice(1)] },
+        { chunkIndex: 0, chunkText: 'Same position again', embedding: VECTOR },
+        { chunkIndex: 3, chunkText: 'Kept too', embedding: VECTOR },
+      ],
+    }).replace('"INFINITY"', '1e999');
+    scripted.on('/api/progress/analyze-categories', { status: 200, body: reply });
+
+    await runSessionCreatedTasks({
+      sessionId: session.id,
+      athleteId,
+      sessionType: 'game',
+      transcript: session.transcript,
+      recordedAt: session.recordedAt,
+    });
+    await whenBackgroundTasksSettled();
+
+    expect(logged('[backgroundTasks] Failed to save category ratings:')).toBe(false);
+    expect(await getSessionAnalysis(session.id)).toMatchObject({
+      skillsRating: 'positive',
+      gameRating: 'none',
+      mindsetRating: 'none',
+      athleticRating: 'none',
+      skillsEvidence: null,
+      gameEvidence: 'Read the play',
+      mindsetEvidence: null,
+    });
+    expect(embeddingRows(session.id).map((row) => row.chunkText)).toEqual([
+      'Read the play',
+      'Kept too',
+    ]);
+  });
+
+  it.each([
+    ['no ratings object', { ratings: ['positive'] }],
+    ['ratings as true', { ratings: true }],
+  ])('keeps earlier ratings for a reply with %s', async (_name, fields) => {
+    const athleteId = insertAthlete('Ola', 2012);
+    const session = await createSession({ athleteId, type: 'game', transcript: 'Another story' });
+    await updateCategoryRatings(
+      session.id,
+      { skills: 'neutral', game: 'positive', mindset: 'positive', athletic: 'none' },
+      {},
+    );
+    scripted.on('/api/progress/analyze-categories', ratingReply(fields));
+    await runSessionCreatedTasks({
+      sessionId: session.id,
+      athleteId,
+      sessionType: 'game',
+      transcript: session.transcript,
+      recordedAt: session.recordedAt,
+    });
+    await whenBackgroundTasksSettled();
+    expect(logged('[backgroundTasks] Category analysis failed:')).toBe(true);
+    expect(await getSessionAnalysis(session.id)).toMatchObject({ gameRating: 'positive' });
+  });
+
   it('sends the name and age it reads, without an age when there is no birth year', async () => {
     const athleteId = insertAthlete('Lio', null);
     const session = await createSession({

@@ -316,6 +316,40 @@ describe('a run', () => {
   });
 });
 
+describe('drills read field by field', () => {
+  it('skips a drill without a name or description, and stores the others with odd fields dropped', async () => {
+    const payloads = [
+      { drill: drill('Fine'), index: 0 },
+      { drill: { ...drill('No description'), description: undefined }, index: 1 },
+      { drill: { ...drill(''), drill_name: '   ' }, index: 1 },
+      { drill: 'not a drill', index: 1, content: 'text still counts' },
+      {
+        drill: {
+          ...drill('Odd fields'),
+          duration_minutes: 'ten',
+          focus_area_priority: 'urgent',
+          variations: ['a', 'b'],
+        },
+        index: 1,
+      },
+      { final: true },
+    ];
+    harness.scripted.on(STREAM, { chunks: [eventStream(payloads)] });
+    const { athleteId } = athleteWithSessions(1);
+    await generatePracticePlan(athleteId);
+
+    const items = await getPendingPracticeItems(athleteId);
+    expect(items.map((item) => item.drillName)).toEqual(['Fine', 'Odd fields']);
+    // An unknown priority reads as none given, which the store keeps as "medium".
+    expect(items[1]).toMatchObject({
+      durationMinutes: 0,
+      focusAreaPriority: 'medium',
+      variations: null,
+    });
+    expect(console.warn).toHaveBeenCalledWith('[generatePracticePlan] Unreadable drill skipped');
+  });
+});
+
 describe('failures', () => {
   async function athleteWithEarlierDrill() {
     const { athleteId } = athleteWithSessions(1);
@@ -332,19 +366,6 @@ describe('failures', () => {
       'a connection dropped midway',
       { chunks: drillStream(['Half'], { final: false }).slice(0, 2), dropConnection: true },
       'Network error occurred',
-    ],
-    [
-      'a drill without a required field',
-      {
-        chunks: [
-          eventStream([
-            { drill: drill('Fine'), index: 0 },
-            { drill: { ...drill('Broken'), description: undefined }, index: 1 },
-            { final: true },
-          ]),
-        ],
-      },
-      'NOT NULL constraint failed',
     ],
   ])('%s retires the plan with its message and keeps earlier drills', async (_n, reply, msg) => {
     const athleteId = await athleteWithEarlierDrill();
