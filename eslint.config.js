@@ -5,8 +5,17 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    // Fixtures are kept byte for byte as they came.
-    ignores: ['dist/*', 'dist-*/*', 'e2e-output/*', 'node_modules/*', '.expo/*', '**/fixtures/**'],
+    // Fixtures are kept byte for byte as they came; the web-start benchmark's blank app is a
+    // project of its own.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'e2e-output/*',
+      'node_modules/*',
+      '.expo/*',
+      '**/fixtures/**',
+      'bench/web-start/blank/*',
+    ],
   },
   {
     // Config files and scripts run in Node.

@@ -5,24 +5,9 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import sirv from 'sirv';
+
+import { compressBuild } from './compress-web.mjs';
 
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -39,12 +24,13 @@ function escapeAttribute(value) {
  * taken. `meta` (name → content) is written into every served page's head: a test build reads
  * its service address from there.
  */
-export function serveWeb({ dir, port = 8081, host = '127.0.0.1', meta }) {
+export async function serveWeb({ dir, port = 8081, host = '127.0.0.1', meta }) {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   if (!fs.existsSync(index)) {
-    return Promise.reject(new Error(`No web build in ${root}: run "npm run build:web" first.`));
+    throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
   }
+  await compressBuild(root);
   const headTags = Object.entries(meta ?? {})
     .map(
       ([name, content]) =>
@@ -52,35 +38,41 @@ export function serveWeb({ dir, port = 8081, host = '127.0.0.1', meta }) {
     )
     .join('');
 
+  const page = fs.readFileSync(index, 'utf8').replace('<head>', `<head>${headTags}`);
+  // Files named by their content's hash never change; everything else is asked about each time.
+  const hashed = /(^\/_expo\/static\/)|([.-][0-9a-f]{16,}\.[a-z0-9]+$)/i;
+  const assets = sirv(root, {
+    brotli: true,
+    gzip: true,
+    etag: true,
+    dotfiles: false,
+    setHeaders(res, pathname) {
+      res.setHeader(
+        'Cache-Control',
+        hashed.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
+  });
+
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(ISOLATION)) res.setHeader(name, value);
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400, ISOLATION).end('Bad request');
+      res.writeHead(400).end('Bad request');
       return;
     }
-    // Resolve inside the build folder only; anything else falls back to the app shell.
-    let file = path.resolve(root, '.' + pathname);
-    if (
-      !file.startsWith(root + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.extname(pathname) && file.startsWith(root + path.sep) ? '' : index;
-    }
-    if (!file) {
-      res.writeHead(404, { ...ISOLATION, 'Content-Type': 'text/plain' }).end('Not found');
+    const isAsset = pathname !== '/' && pathname !== '/index.html' && path.extname(pathname) !== '';
+    if (isAsset) {
+      assets(req, res, () => {
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      });
       return;
     }
-    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file === index ? 'no-cache' : 'public, max-age=31536000, immutable';
-    res.writeHead(200, { ...ISOLATION, 'Content-Type': type, 'Cache-Control': cache });
-    if (file === index && headTags) {
-      res.end(fs.readFileSync(index, 'utf8').replace('<head>', `<head>${headTags}`));
-      return;
-    }
-    fs.createReadStream(file).pipe(res);
+    // The app shell for every route; it carries the run-time settings, so it is never cached.
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : page);
   });
 
   return new Promise((resolve, reject) => {

@@ -13,6 +13,13 @@ export const APP_FONTS = {
   ...FontAwesome.font,
 };
 
+/** The browser's page draws a backdrop and spinner while the script loads; the app takes over. */
+function removeWebStartScreen(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById('tolvar-start')?.remove();
+  document.documentElement.classList.remove('tolvar-start-dark');
+}
+
 export type MigrationState = { success: boolean; error?: Error };
 
 /** Each set of calls runs once for the life of the process, however often the root remounts. */
@@ -49,6 +56,7 @@ export function StartupRoot({
     void SplashScreen.hideAsync().catch(() => {
       // Nothing to hide on platforms without a native splash screen.
     });
+    removeWebStartScreen();
   }, [ready]);
 
   if (fontError) throw fontError;
