@@ -3,7 +3,12 @@ import { http, type HttpRequestInit } from '@/platform/http';
 import { attestationStoreReady, incrementRequestCount } from './attestation-store';
 import { getAttestationHeaders, handleAttestationError } from './attestation';
 import { now } from './clock';
-import { type AttestationHeaders, ENDPOINTS, requestClientUrl } from './contract';
+import {
+  type AttestationHeaders,
+  ENDPOINTS,
+  HEADER_ATTESTATION,
+  requestClientUrl,
+} from './contract';
 import { isErrorLike } from './errors';
 
 /** A reply outside 2xx; `status` is the HTTP status. */
@@ -67,11 +72,17 @@ export async function apiClient<T = unknown>(
   const isAttestationCall = path.includes(ENDPOINTS.attest);
   try {
     if (!isAttestationCall) await attestationStoreReady();
+    const attestation = isAttestationCall ? undefined : getAttestationHeaders();
     const headers = mergeHeaders(
       { 'Content-Type': 'application/json' },
-      isAttestationCall ? undefined : getAttestationHeaders(),
+      attestation,
       options.headers,
     );
+    // The token this call carries: a refusal clears that token and no newer one.
+    const sentToken =
+      Object.entries(headers).find(
+        ([name]) => name.toLowerCase() === HEADER_ATTESTATION.toLowerCase(),
+      )?.[1] ?? null;
     console.log(`[apiClient] ${options.method ?? 'GET'} ${url}`);
     const response = await http.request(url, { ...options, headers } as HttpRequestInit);
     console.log(`[apiClient] Response status: ${response.status}`);
@@ -98,7 +109,7 @@ export async function apiClient<T = unknown>(
     const refused = response.status === 401 || response.status === 403;
     if (!isAttestationCall && refused && attempt === 0) {
       console.log('[apiClient] Auth error - re-attesting and retrying...');
-      await handleAttestationError(response.status);
+      await handleAttestationError(response.status, sentToken);
       await sleep(RETRY_DELAY_MS);
       try {
         return await apiClient<T>(path, options, 1);

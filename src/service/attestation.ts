@@ -141,15 +141,43 @@ export function getAttestationHeaders(): AttestationHeaders {
   return {};
 }
 
-/** A refusal (401/403) drops the token and attests again with force; other statuses do nothing. */
-export async function handleAttestationError(status: number): Promise<void> {
+let reattestation: Promise<void> | null = null;
+
+/**
+ * A refusal (401/403) drops the token and attests again with force; other statuses do nothing.
+ * Single-flight: a refusal that arrives while a re-attestation runs waits for that one. A refusal
+ * clears only the token it was sent with (`sentToken`; null when the request carried none), so a
+ * late refusal of an old token never throws away the fresh one another call just obtained.
+ * Callers that do not know what they sent leave `sentToken` out.
+ */
+export async function handleAttestationError(
+  status: number,
+  sentToken?: string | null,
+): Promise<void> {
   if (status !== 401 && status !== 403) return;
+  if (reattestation) {
+    console.log('[DeviceAttestation] Re-attestation already running, waiting for it');
+    return reattestation;
+  }
+  const held = getAttestationToken();
+  if (sentToken !== undefined && held !== null && held !== sentToken) {
+    // The refused token has been replaced meanwhile: retry with the one held now.
+    console.log('[DeviceAttestation] Refused token already replaced');
+    return;
+  }
   console.log('[DeviceAttestation] Received auth error, clearing attestation');
   clearAttestationToken();
+  const run = attestDevice(true).then(
+    () => {},
+    (error: unknown) => {
+      console.error('[DeviceAttestation] Re-attestation failed:', error);
+      throw error;
+    },
+  );
+  reattestation = run;
   try {
-    await attestDevice(true);
-  } catch (error) {
-    console.error('[DeviceAttestation] Re-attestation failed:', error);
-    throw error;
+    await run;
+  } finally {
+    if (reattestation === run) reattestation = null;
   }
 }

@@ -2,7 +2,7 @@ import { http, type ReplyText } from '@/platform/http';
 
 import { getAttestationHeaders, handleAttestationError } from './attestation';
 import { attestationStoreReady } from './attestation-store';
-import { directServiceUrl, ENDPOINTS } from './contract';
+import { directServiceUrl, ENDPOINTS, HEADER_ATTESTATION } from './contract';
 
 /** One event's JSON payload; the caller reads the fields it knows. */
 export type StreamPayload = Record<string, unknown>;
@@ -145,9 +145,11 @@ export async function streamedRequest(options: StreamedRequestOptions): Promise<
             return;
           }
           if (reattestOnRefusal && (status === 401 || status === 403)) {
-            handleAttestationError(status).catch((error: unknown) => {
-              console.error(`${logTag} Failed to handle attestation error:`, error);
-            });
+            handleAttestationError(status, headers[HEADER_ATTESTATION] ?? null).catch(
+              (error: unknown) => {
+                console.error(`${logTag} Failed to handle attestation error:`, error);
+              },
+            );
           }
           settle(new Error(`API error (${status})`));
         },

@@ -167,6 +167,47 @@ describe('refusals', () => {
     expect(attestationStore$.attestation.peek()).toBeNull();
   });
 
+  it('re-attests once for calls refused close together, and a late refusal keeps the new token', async () => {
+    holdToken('stale');
+    let staleRefusals = 0;
+    server.on(PATH, (request) => {
+      const token = request.headers['x-device-attestation'];
+      if (typeof token === 'string' && token.startsWith('fresh')) return { status: 200, body: 1 };
+      // The second refusal arrives after the first call's new token, just before its retry.
+      staleRefusals += 1;
+      return { status: 401, body: 'Invalid attestation', delayMs: staleRefusals === 2 ? 120 : 0 };
+    });
+    let issued = 0;
+    server.on(ATTEST, () => ({
+      ...attestationReply({ token: `fresh-${++issued}`, expiresAt: NOW + 7 * 86_400_000 }),
+      delayMs: 50,
+    }));
+
+    await expect(
+      Promise.all([apiClient(PATH, { method: 'POST' }), apiClient(PATH, { method: 'POST' })]),
+    ).resolves.toEqual([1, 1]);
+    expect(server.requestsTo(ATTEST)).toHaveLength(1);
+    const sent = server.requestsTo(PATH).map((call) => call.headers['x-device-attestation']);
+    expect(sent).toEqual(['stale', 'stale', 'fresh-1', 'fresh-1']);
+  });
+
+  it('lets calls refused while a re-attestation runs wait for it', async () => {
+    holdToken('stale');
+    server.on(PATH, (request) =>
+      request.headers['x-device-attestation'] === 'fresh-1'
+        ? { status: 200, body: 1 }
+        : { status: 403, body: 'Invalid attestation' },
+    );
+    let issued = 0;
+    server.on(ATTEST, () => ({
+      ...attestationReply({ token: `fresh-${++issued}`, expiresAt: NOW + 7 * 86_400_000 }),
+      delayMs: 80,
+    }));
+    const calls = Array.from({ length: 4 }, () => apiClient(PATH, { method: 'POST' }));
+    await expect(Promise.all(calls)).resolves.toEqual([1, 1, 1, 1]);
+    expect(server.requestsTo(ATTEST)).toHaveLength(1);
+  });
+
   it('neither retries nor counts a refused attestation call', async () => {
     holdToken('good', 5);
     server.on(ATTEST, { status: 403, body: 'no' });

@@ -257,6 +257,11 @@ describe('drill stream', () => {
     await expect(run).rejects.toThrow(new Error('API error (403)'));
     await reattested;
     expect(server.requestsTo(ATTEST)[0].headers['x-force-refresh']).toBe('true');
+    // Let the re-attestation finish: a later refusal would wait for this one.
+    for (let i = 0; i < 50 && attestationStore$.attestation.peek()?.token !== 'fresh'; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(attestationStore$.attestation.peek()?.token).toBe('fresh');
   });
 
   it('logs a failed re-attestation after a refusal', async () => {
