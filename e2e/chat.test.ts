@@ -217,6 +217,30 @@ describe('coach chat', () => {
     await page.getByTestId('typing-indicator').waitFor(LOAD);
     assert.equal(await page.getByTestId('chat-message-assistant').count(), 1);
     assert.equal(await page.getByTestId('chat-send').getAttribute('aria-disabled'), 'true');
+    // The answer comes whole and fades in: its opacity, frame by frame from the moment it is
+    // drawn, rises from 0 to 1.
+    const fade = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const watch = new MutationObserver(() => {
+            const bubbles = document.querySelectorAll('[data-testid="chat-message-assistant"]');
+            if (bubbles.length < 2) return;
+            watch.disconnect();
+            const frame = bubbles[1].parentElement!;
+            const seen: number[] = [];
+            const start = performance.now();
+            const sample = () => {
+              seen.push(Number(getComputedStyle(frame).opacity));
+              if (performance.now() - start < 600) requestAnimationFrame(sample);
+              else resolve(seen);
+            };
+            sample();
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    assert.ok(fade[0] < 0.5, `the answer starts faded out (${fade[0]})`);
+    assert.equal(fade[fade.length - 1], 1);
     await answered(page, 1);
     assert.equal(await page.getByText('Suggested questions:').count(), 0);
     assert.equal(bodies.length, 1);
