@@ -26,6 +26,12 @@ interface GenerationState {
 // In memory only: a restart forgets both guards, and the start-up clean-up resets the rows.
 const states = new Map<string, GenerationState>();
 
+// Each run's own token. A run let through after the stuck limit may end before the stuck one;
+// only the newest started run writes its text and its state, so an older run ending last
+// never overwrites a summary that covers more sessions, nor clears the newer run's state.
+let runCount = 0;
+const newestRuns = new Map<string, number>();
+
 // A refused request leaves at most one follow-up run per athlete, so a session saved while
 // a run streams (or during the cool-down) still makes it into the stored summary.
 // The value cancels the armed timer.
@@ -94,6 +100,9 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
   }
 
   const lastAttemptAt = nowIso();
+  const run = ++runCount;
+  newestRuns.set(athleteId, run);
+  const isNewest = () => newestRuns.get(athleteId) === run;
   states.set(athleteId, { isGenerating: true, lastAttemptAt });
   // This run reads the newest sessions, so it covers whatever a queued follow-up was for.
   followUps.get(athleteId)?.();
@@ -122,6 +131,7 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
       },
       (content) => {
         text += content;
+        if (!isNewest()) return;
         queryClient.setQueryData<SessionSummaryCacheValue>(key, {
           summary: text,
           isGenerating: true,
@@ -131,6 +141,10 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
     );
 
     incrementRequestCount();
+    if (!isNewest()) {
+      console.log('[generateSessionSummary] A newer run has started; this run is not stored');
+      return;
+    }
     await saveSessionSummary(athleteId, text);
 
     states.set(athleteId, { isGenerating: false, lastAttemptAt });
@@ -143,6 +157,8 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
   } catch (error) {
     const message = errorMessage(error) ?? 'Failed to generate summary';
     console.error('[generateSessionSummary] Error:', error);
+    // A newer run owns the row and the state now.
+    if (!isNewest()) throw error;
     try {
       await markSummaryFailed(athleteId, message);
     } catch (storeError) {
@@ -156,6 +172,7 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
     await queryClient.invalidateQueries({ queryKey: key });
     throw error;
   } finally {
+    if (isNewest()) newestRuns.delete(athleteId);
     armFollowUp(athleteId);
   }
 }

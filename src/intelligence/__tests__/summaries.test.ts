@@ -310,3 +310,42 @@ describe('a session saved while a run is going or cooling down', () => {
     expect(harness.clock.pendingTimers).toBe(0);
   });
 });
+
+describe('a run let through after the stuck limit', () => {
+  it('is the one stored, though the stuck run ends after it', async () => {
+    let calls = 0;
+    harness.scripted.on(STREAM, (request) => {
+      calls += 1;
+      if (calls > 1) return echoSessionIds(request);
+      // The first run streams slowly and ends last.
+      const ids = request.json<{ sessions: { id: string }[] }>().sessions.map((s) => s.id);
+      return {
+        chunks: [
+          eventStream([{ content: 'Covers ' }], { done: false }),
+          eventStream([{ content: ids.join(',') }]),
+        ],
+        chunkDelayMs: 300,
+      };
+    });
+    const athleteId = insertAthlete();
+    const first = saveSessionAndSummarise(athleteId);
+    await waitFor(() => summaryOf(athleteId)?.summary === 'Covers ');
+
+    harness.clock.advance(121_000);
+    const second = saveSessionAndSummarise(athleteId);
+    await second.run;
+    const newer = `Covers ${second.sessionId},${first.sessionId}`;
+    expect((await getSessionSummary(athleteId))?.summary).toBe(newer);
+
+    await first.run;
+    // The older run's end changes nothing: neither the row, nor the cache, nor the guard.
+    expect(await getSessionSummary(athleteId)).toMatchObject({
+      summary: newer,
+      isGenerating: false,
+      lastError: null,
+    });
+    expect(summaryOf(athleteId)).toMatchObject({ summary: newer, isGenerating: false });
+    harness.clock.advance(1_000);
+    await expect(generateSessionSummary(athleteId)).rejects.toThrow('Please wait 29 seconds');
+  });
+});
