@@ -56,6 +56,50 @@ function applyPieces(connection: SqliteConnection, migration: PlannedMigration):
   ]);
 }
 
+const REBUILT_TABLE = /CREATE TABLE [`"]?__new_(\w+)[`"]?/g;
+
+interface BrokenReference {
+  table: string;
+  parent: string;
+}
+
+/**
+ * References a table rebuild may have broken: those of the rebuilt tables and those that point
+ * at them. A dangling row elsewhere in the file is not this migration's doing and must not stop
+ * the app on every start. A rebuild that names no table is checked over the whole file.
+ */
+function brokenReferences(
+  connection: SqliteConnection,
+  migration: PlannedMigration,
+): BrokenReference[] {
+  const rebuilt = new Set(
+    migration.pieces.flatMap((piece) => [...piece.matchAll(REBUILT_TABLE)].map((m) => m[1])),
+  );
+  if (rebuilt.size === 0) return connection.all<BrokenReference>('PRAGMA foreign_key_check');
+  const tables = connection
+    .all<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    )
+    .map((row) => row.name);
+  const broken: BrokenReference[] = [];
+  for (const table of tables) {
+    // Names come from the file's own catalogue, quoted as identifiers.
+    const quoted = `"${table.replace(/"/g, '""')}"`;
+    if (rebuilt.has(table)) {
+      broken.push(...connection.all<BrokenReference>(`PRAGMA foreign_key_check(${quoted})`));
+      continue;
+    }
+    const parents = connection.all<{ table: string }>(`PRAGMA foreign_key_list(${quoted})`);
+    if (!parents.some((reference) => rebuilt.has(reference.table))) continue;
+    broken.push(
+      ...connection
+        .all<BrokenReference>(`PRAGMA foreign_key_check(${quoted})`)
+        .filter((row) => rebuilt.has(row.parent)),
+    );
+  }
+  return broken;
+}
+
 // Each migration commits or rolls back whole, with its record, so a failure leaves the file
 // as it was and the next start tries the same migration again.
 function apply(connection: SqliteConnection, migration: PlannedMigration): void {
@@ -68,7 +112,7 @@ function apply(connection: SqliteConnection, migration: PlannedMigration): void 
   try {
     connection.transaction(() => {
       applyPieces(connection, migration);
-      const broken = connection.all('PRAGMA foreign_key_check');
+      const broken = brokenReferences(connection, migration);
       if (broken.length > 0) {
         throw new Error(`Migration ${migration.entry.tag} left ${broken.length} broken references`);
       }

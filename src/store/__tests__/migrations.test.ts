@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 import Database from 'better-sqlite3';
 import { is, SQL } from 'drizzle-orm';
@@ -355,6 +356,47 @@ describe('migration run', () => {
       expect(rawDb.all("SELECT name FROM sqlite_master WHERE name = 'extra'")).toHaveLength(1);
     },
   );
+
+  describe('the sessions rebuild (0006)', () => {
+    const fixture = fs.readFileSync(
+      path.join(__dirname, 'fixtures/migrations/v5-dangling-rows.sql'),
+      'utf8',
+    );
+
+    async function fillVersionFive(extra = '') {
+      await runMigrations(upTo(5));
+      rawDb.exec(fixture);
+      if (extra) rawDb.exec(`PRAGMA foreign_keys = OFF; ${extra}; PRAGMA foreign_keys = ON;`);
+      closeDatabase();
+    }
+
+    it('is not stopped by dangling rows in tables that do not touch sessions, and keeps them', async () => {
+      useFreshFile();
+      await fillVersionFive();
+      await expect(runMigrations()).resolves.toContain('0006_make_session_type_nullable');
+      expect(rawDb.all('SELECT id FROM sessions')).toEqual([{ id: 'sess_1' }]);
+      expect(rawDb.all('SELECT id FROM recommendations')).toEqual([{ id: 'rec_gone' }]);
+      expect(rawDb.all('PRAGMA foreign_key_check(sessions)')).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a session of an athlete that is gone',
+        "INSERT INTO sessions (id, athlete_id, type, recorded_at, transcript) VALUES ('sess_x', 'ath_gone', 'note', '2025-01-03T10:00:00.000Z', '')",
+      ],
+      [
+        'an analysis of a session that is gone',
+        "INSERT INTO session_analysis (session_id) VALUES ('sess_gone')",
+      ],
+    ])('still stops on %s, leaving the file at version 5', async (_name, statement) => {
+      useFreshFile();
+      await fillVersionFive(statement);
+      await expect(runMigrations()).rejects.toThrow(
+        'Migration 0006_make_session_type_nullable left 1 broken references',
+      );
+      expect(rawDb.get('SELECT max(idx) AS idx FROM __tolvar_migrations')).toEqual({ idx: 5 });
+    });
+  });
 
   it.each([
     ['not a SQLite file', /file is not a database/],
