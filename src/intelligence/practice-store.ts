@@ -2,6 +2,8 @@ import { and, asc, desc, eq, inArray, lt, sql } from 'drizzle-orm';
 
 import { db } from '@/store/connection';
 import { createId } from '@/store/ids';
+import { queryClient } from '@/store/query/client';
+import { queryKeys } from '@/store/query/keys';
 import {
   practiceItems,
   practicePlans,
@@ -331,9 +333,12 @@ export async function deletePracticePlansByAthlete(athleteId: string): Promise<v
   db.delete(practicePlans).where(eq(practicePlans.athleteId, athleteId)).run();
 }
 
-/** Run once at start; the items of those plans are not touched. */
-export function cleanupGeneratingPracticePlans(): Promise<void> {
-  return resetStuckGenerations(
+/**
+ * Run once at start; the items of those plans are not touched. A screen may already have read
+ * a plan as generating (screens draw while the start-up calls run), so the plans are read again.
+ */
+export async function cleanupGeneratingPracticePlans(): Promise<void> {
+  await resetStuckGenerations(
     'cleanupGeneratingPracticePlans',
     () =>
       db
@@ -348,4 +353,5 @@ export function cleanupGeneratingPracticePlans(): Promise<void> {
         .where(eq(practicePlans.id, id))
         .run(),
   );
+  await queryClient.invalidateQueries({ queryKey: queryKeys.practicePlans.all });
 }

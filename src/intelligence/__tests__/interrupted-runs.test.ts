@@ -1,7 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { QueryObserver } from '@tanstack/react-query';
+
 import { rawDb } from '@/store/connection';
+import { queryClient } from '@/store/query/client';
 import { eventStream, startServiceServer, type ServiceServer } from '@/test-support/service-server';
 
 import {
@@ -12,6 +15,7 @@ import {
   markPracticePlanGenerated,
   markPracticePlanGenerating,
 } from '../practice-store';
+import { currentPracticePlanQuery } from '../practice-queries';
 import {
   cleanupGeneratingRecommendations,
   getRecommendation,
@@ -124,3 +128,17 @@ it('a process killed mid-stream leaves rows generating; the next start marks the
     error: 'Generation interrupted',
   });
 }, 40_000);
+
+it('a plan a screen read as generating before the start-up reset is read again', async () => {
+  const athleteId = insertAthlete('Ava');
+  await markPracticePlanGenerating(athleteId);
+  // Screens draw while the start-up calls run: this read comes first and would stay fresh.
+  const screen = new QueryObserver(queryClient, currentPracticePlanQuery(athleteId));
+  const stop = screen.subscribe(() => {});
+  await waitFor(() => screen.getCurrentResult().data?.isGenerating === true);
+
+  await cleanupGeneratingPracticePlans();
+  expect(screen.getCurrentResult().data).toBeNull();
+  stop();
+  queryClient.clear();
+});
