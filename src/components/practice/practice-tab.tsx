@@ -250,7 +250,10 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
   } else if (failure) {
     content = (
       <Card className="items-center gap-4 px-6 py-10" testID="practice-error-card">
-        <Text className="text-center text-muted-foreground">{failure}</Text>
+        <View className="items-center gap-1">
+          <Text className="text-center font-semibold">Couldn&apos;t make practice suggestions</Text>
+          <Text className="text-center text-muted-foreground">{failure}</Text>
+        </View>
         <Button
           variant="outline"
           onPress={() => void handleRetry()}
