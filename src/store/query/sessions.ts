@@ -138,13 +138,17 @@ export function useUpdateSession() {
   return useMutation({
     mutationFn: ({ sessionId, type, transcript, moodRating, recordedAt }: UpdateSessionInput) =>
       updateSession(sessionId, { type, transcript, moodRating, recordedAt }),
-    onSuccess: (_session, { sessionId, athleteId }) => {
+    onSuccess: (_session, { sessionId, athleteId, type, recordedAt }) => {
       invalidate(
         client,
         queryKeys.sessions.detail(sessionId),
         queryKeys.sessions.withAnalysis(sessionId),
         queryKeys.sessions.list(athleteId),
       );
+      // A new type or date recomputes the athlete's counters and last-session times.
+      if (type !== undefined || recordedAt !== undefined) {
+        invalidate(client, queryKeys.athletes.detail(athleteId), queryKeys.athletes.lists());
+      }
       console.log('[useUpdateSession] Session updated, skipping background analysis');
     },
   });
@@ -161,6 +165,8 @@ export function useUpdateSessionDate() {
         queryKeys.sessions.detail(session.id),
         queryKeys.sessions.list(session.athleteId),
         queryKeys.athletes.detail(session.athleteId),
+        // The athlete's last-session times are on its list entry too.
+        queryKeys.athletes.lists(),
       );
     },
   });

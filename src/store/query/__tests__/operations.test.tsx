@@ -132,6 +132,26 @@ describe('which write invalidates which key', () => {
         }),
       expected: ['sessionDetail', 'sessionAnalysis', 'sessionList', 'sessionListGames'],
     },
+    ...(['type', 'recordedAt'] as const).map((field) => ({
+      name: `useUpdateSession of the ${field}`,
+      run: () =>
+        mutate(useUpdateSession, {
+          sessionId: session.id,
+          athleteId: athlete.id,
+          [field]: field === 'type' ? 'practice' : '2024-12-31T10:00:00.000Z',
+        }),
+      // The athlete's counters and last-session times were recomputed.
+      expected: [
+        'sessionDetail',
+        'sessionAnalysis',
+        'sessionList',
+        'sessionListGames',
+        'athleteDetail',
+        'athleteStats',
+        'athleteList',
+        'byActivity',
+      ] as KeyName[],
+    })),
     {
       name: 'useUpdateSessionDate',
       run: () =>
@@ -146,6 +166,8 @@ describe('which write invalidates which key', () => {
         'sessionListGames',
         'athleteDetail',
         'athleteStats',
+        'athleteList',
+        'byActivity',
       ],
     },
     {
