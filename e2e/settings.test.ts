@@ -90,8 +90,16 @@ const FIND_IN_STORAGE = `async (text) => {
 async function storedFilesContaining(app: App, context: BrowserContext, needle: string) {
   const probe = await context.newPage();
   try {
-    // A plain file of the same origin: the app does not start, so nothing opens the database.
-    await probe.goto(at(app, '/favicon.ico'));
+    // A blank page of the same origin: the app does not start, so nothing opens the database.
+    const blank = at(app, '/__e2e__/settings-probe');
+    await probe.route(blank, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>probe</title>',
+      }),
+    );
+    await probe.goto(blank);
     return (await probe.evaluate(`(${FIND_IN_STORAGE})(${JSON.stringify(needle)})`)) as {
       files: string[];
       hits: string[];
@@ -139,6 +147,7 @@ async function unlockDeveloperMode(page: Page) {
   await area.waitFor(LOAD);
   for (let tap = 0; tap < 7; tap += 1) await area.click({ delay: 0 });
   await page.getByText('Developer Tools').waitFor(LOAD);
+  await page.getByRole('button', { name: 'Clear All Data' }).scrollIntoViewIfNeeded();
 }
 
 describe('first run, settings and support', () => {
@@ -165,7 +174,14 @@ describe('first run, settings and support', () => {
         await page.waitForURL(/\/player\/[^/]+\/practice$/, LOAD);
         await page.getByRole('tab', { name: 'Practice' }).waitFor(LOAD);
         await page.getByTestId('player-title').getByText('Mia Jensen').waitFor(LOAD);
+        // The practice tab greets a first visit with its introduction, over the plan that the
+        // first note started.
+        await page.getByTestId('practice-onboarding-overlay').waitFor(LOAD);
         await app.screenshot(page, `settings-onboarding-landed-${scheme}`);
+        await page.getByRole('button', { name: "Let's go!" }).click();
+        await page.getByTestId('practice-onboarding-overlay').waitFor({ state: 'detached' });
+        await page.locator('[data-testid^="practice-item-card-"]').first().waitFor(LOAD);
+        await app.screenshot(page, `settings-onboarding-plan-${scheme}`);
         const athleteId = athleteIdOf(page);
         // The sheet and the welcome are gone: back is the athlete list with the new athlete.
         await page.getByRole('button', { name: 'Back', exact: true }).click();
