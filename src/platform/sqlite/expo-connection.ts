@@ -1,5 +1,5 @@
 // Shared by the phone and web builds: expo-sqlite's synchronous API behind our contract.
-import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
 import type { SqliteConnection, SqlValue } from './types';
 
@@ -9,13 +9,50 @@ function bind(params: readonly SqlValue[] | undefined): SQLiteBindValue[] {
   );
 }
 
+// Writes that return no rows keep their statement prepared: a bulk write (an import) runs the
+// same text thousands of times, and each prepare and finalize is a call of its own (on the web a
+// blocking round trip to the worker). A statement that returns no row finishes with its step,
+// so it holds nothing open between uses.
+const CACHED_WRITE = /^\s*(INSERT|UPDATE|DELETE|REPLACE)\b/i;
+const STATEMENT_CACHE_SIZE = 32;
+
 export function wrapExpoSqlite(
   handle: SQLiteDatabase,
 ): SqliteConnection & { native: SQLiteDatabase } {
+  const statements = new Map<string, SQLiteStatement>();
+  const drop = (sql: string) => {
+    const statement = statements.get(sql);
+    statements.delete(sql);
+    try {
+      statement?.finalizeSync();
+    } catch {
+      // A statement that cannot be finalized is gone with its connection.
+    }
+  };
+  const cachedWrite = (sql: string): SQLiteStatement => {
+    let statement = statements.get(sql);
+    if (statement) statements.delete(sql);
+    else {
+      statement = handle.prepareSync(sql);
+      if (statements.size >= STATEMENT_CACHE_SIZE) drop(statements.keys().next().value as string);
+    }
+    statements.set(sql, statement);
+    return statement;
+  };
   return {
     run(sql, params) {
-      const result = handle.runSync(sql, bind(params));
-      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+      if (!CACHED_WRITE.test(sql) || /\bRETURNING\b/i.test(sql)) {
+        const result = handle.runSync(sql, bind(params));
+        return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+      }
+      try {
+        const result = cachedWrite(sql).executeSync(bind(params));
+        return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+      } catch (error) {
+        // Prepared again next time rather than reused after a failed step.
+        drop(sql);
+        throw error;
+      }
     },
     all<T>(sql: string, params?: readonly SqlValue[]) {
       return handle.getAllSync<T>(sql, bind(params));
@@ -30,6 +67,7 @@ export function wrapExpoSqlite(
       handle.loadExtensionSync(libPath, entryPoint);
     },
     close() {
+      for (const sql of [...statements.keys()]) drop(sql);
       handle.closeSync();
     },
     transaction(task) {
