@@ -1,8 +1,20 @@
-// Reads a 1 MB and a 16 MB event stream through the streamed request and compares time per MB.
-// A reader that rescans the text received so far on each arrival grows quadratically here.
+// Reads a 4 MB and a 64 MB event stream through the streamed request and compares time per MB,
+// in Node and through XMLHttpRequest in Chromium (the path phones and the browser take): a
+// reader that rescans the text received so far on each arrival grows quadratically here, and
+// a stream this large keeps the per-request cost out of the baseline.
+// Goal: 64 MB per MB <= 1.3x 4 MB per MB, on both paths.
+// BENCH_DIST_DIR reuses a browser test build; otherwise one is exported into dist-bench.
+import http from 'node:http';
+
+import { chromium } from 'playwright-core';
+
 import { setServiceBaseUrl } from '@/service/contract';
 import { streamSessionSummary } from '@/service/event-stream';
 import { startServiceServer } from '@/test-support/service-server';
+
+import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+import { webBuildForBench } from './support/web-build';
 
 const MB = 1024 * 1024;
 const CHUNK = 16 * 1024;
@@ -47,14 +59,143 @@ async function main() {
     return times[Math.floor(RUNS / 2)] / (body.length / MB);
   }
 
-  await msPerMb(1); // warm-up
-  const small = await msPerMb(1);
-  const large = await msPerMb(16);
-  console.log = quiet;
-  console.log(`1 MB stream:  ${small.toFixed(2)} ms/MB (baseline)`);
-  console.log(`16 MB stream: ${large.toFixed(2)} ms/MB`);
-  console.log(`ratio 16 MB / 1 MB per MB: ${(large / small).toFixed(2)} (goal <= 1.30)`);
+  await msPerMb(4); // warm-up
+  const small = await msPerMb(4);
+  const large = await msPerMb(64);
   await server.close();
+  console.log = quiet;
+  const browser = await inChromium();
+
+  let missed = false;
+  const report = (label: string, baseline: number, big: number) => {
+    const ratio = big / baseline;
+    const met = ratio <= 1.3;
+    if (!met) missed = true;
+    console.log(`${label}, 4 MB stream:  ${baseline.toFixed(2)} ms/MB (baseline)`);
+    console.log(`${label}, 64 MB stream: ${big.toFixed(2)} ms/MB`);
+    console.log(
+      `${label}, 64 MB / 4 MB per MB: ${ratio.toFixed(2)} (goal <= 1.30) ${met ? 'met' : 'missed'}`,
+    );
+  };
+  report('Node', small, large);
+  report('Chromium XMLHttpRequest', browser.small, browser.large);
+  if (missed) process.exitCode = 1;
+}
+
+/** The same streams read by the web build's own reader, over XMLHttpRequest in Chromium. */
+async function inChromium(): Promise<{ small: number; large: number }> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const dir = webBuildForBench();
+
+  // The stream's server, on its own origin as the coaching service is: CORS, and a resource
+  // policy that lets the cross-origin isolated page read it.
+  const bodies = new Map<number, Buffer[]>();
+  const streams = http.createServer((req, res) => {
+    const headers = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': 'POST, OPTIONS',
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, headers).end();
+      return;
+    }
+    if (process.env.BENCH_DEBUG) console.error('stream request', req.method, req.url);
+    const size = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('mb') ?? 0);
+    req.resume();
+    req.on('end', async () => {
+      res.writeHead(200, { ...headers, 'Content-Type': 'text/event-stream' });
+      for (const chunk of bodies.get(size) ?? []) {
+        if (!res.write(chunk)) await new Promise((resolve) => res.once('drain', resolve));
+      }
+      res.end();
+    });
+  });
+  await new Promise<void>((resolve) => streams.listen(0, '127.0.0.1', () => resolve()));
+  const streamsUrl = `http://127.0.0.1:${(streams.address() as { port: number }).port}/`;
+  for (const size of [4, 64]) bodies.set(size, chunksOf(eventStreamOf(size * MB)));
+  const web = (await serveWeb({ dir, port: 0, meta: { 'tolvar-service-url': streamsUrl } })) as {
+    server: http.Server;
+    url: string;
+  };
+  const launched = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await (await launched.newContext()).newPage();
+    await page.addInitScript({
+      content:
+        'window.__TOLVAR_PAGE_TESTS__ = true; window.__name = window.__name || ((f) => f);' +
+        // The summary path carries the size asked for.
+        `window.__streamSizes = ${JSON.stringify(Object.fromEntries([...bodies].map(([size, chunks]) => [size, chunks.reduce((n, c) => n + c.length, 0)])))};`,
+    });
+    if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('page:', m.text()));
+    if (process.env.BENCH_DEBUG)
+      page.on('requestfailed', (r) => console.error('failed:', r.url(), r.failure()?.errorText));
+    await page.goto(web.url);
+    await page.waitForFunction(
+      () => Boolean((window as { __tolvarBench?: unknown }).__tolvarBench),
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    const result = await page.evaluate(
+      async ({ RUNS, MB }) => {
+        const bench = window as unknown as {
+          __tolvarBench: {
+            streamSessionSummary(
+              body: unknown,
+              onPayload: (p: { content?: string }) => void,
+            ): Promise<void>;
+          };
+          __streamSizes: Record<string, number>;
+        };
+        console.log = () => {};
+        console.warn = () => {};
+        // The app asks for one path; the stand-in server reads the size from the query.
+        const open = XMLHttpRequest.prototype.open;
+        let size = 4;
+        XMLHttpRequest.prototype.open = function (
+          this: XMLHttpRequest,
+          method: string,
+          url: string | URL,
+          ...rest: unknown[]
+        ) {
+          const target = new URL(String(url));
+          target.searchParams.set('mb', String(size));
+          return (open as (...args: unknown[]) => void).call(this, method, target.href, ...rest);
+        } as typeof XMLHttpRequest.prototype.open;
+        const msPerMb = async (megabytes: number) => {
+          size = megabytes;
+          const times: number[] = [];
+          for (let run = 0; run < RUNS; run++) {
+            let received = 0;
+            const started = performance.now();
+            await bench.__tolvarBench.streamSessionSummary({}, (payload) => {
+              received += (payload.content ?? '').length;
+            });
+            times.push(performance.now() - started);
+            if (received === 0) throw new Error('no content received');
+          }
+          times.sort((a, b) => a - b);
+          return times[Math.floor(RUNS / 2)] / (bench.__streamSizes[megabytes] / MB);
+        };
+        await msPerMb(4);
+        return { small: await msPerMb(4), large: await msPerMb(64) };
+      },
+      { RUNS, MB },
+    );
+    return result;
+  } finally {
+    await launched.close();
+    await new Promise<void>((resolve) => web.server.close(() => resolve()));
+    await new Promise<void>((resolve) => streams.close(() => resolve()));
+  }
 }
 
 main().catch((error) => {

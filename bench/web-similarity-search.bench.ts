@@ -3,37 +3,28 @@
 // the same vectors already in one in-page Float32Array with their norms; (g) the first search
 // (the vectors cross from the SQLite worker and are decoded); (h) every later search, from the
 // vectors held in memory. Goal: h/f <= 2; the first search is reported.
-// BENCH_DIST_DIR reuses a web build; otherwise the app is exported into dist-bench first.
-import { spawnSync } from 'node:child_process';
+// BENCH_DIST_DIR reuses a browser test build; otherwise one is exported into dist-bench.
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { NO_SERVICE, webBuildForBench } from './support/web-build';
 
-const root = path.resolve(__dirname, '..');
 const DIM = 1024;
 const COUNT = 10_000;
 const RUNS = 15;
 
-function build(): string {
-  if (process.env.BENCH_DIST_DIR) return path.resolve(root, process.env.BENCH_DIST_DIR);
-  const dir = path.join(root, 'dist-bench');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-  return dir;
-}
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const dir = build();
-  const { server, url } = (await serveWeb({ dir, port: 0, meta: {} })) as {
+  const dir = webBuildForBench();
+  const { server, url } = (await serveWeb({
+    dir,
+    port: 0,
+    meta: { 'tolvar-service-url': NO_SERVICE },
+  })) as {
     server: Server;
     url: string;
   };
@@ -48,7 +39,7 @@ async function main() {
       content: 'window.__TOLVAR_PAGE_TESTS__ = true; window.__name = window.__name || ((f) => f);',
     });
     await page.goto(url);
-    await page.waitForFunction(() => Boolean((window as any).__tolvarSearch), null, {
+    await page.waitForFunction(() => Boolean((window as any).__tolvarBench), null, {
       timeout: 60_000,
     });
     // The app's own startup writes settle first.
@@ -56,7 +47,7 @@ async function main() {
 
     const result = await page.evaluate(
       async ({ DIM, COUNT, RUNS }) => {
-        const search = (window as any).__tolvarSearch;
+        const search = (window as any).__tolvarBench;
         const rawDb = search.rawDb;
         console.log = () => {};
         console.warn = () => {};

@@ -3,7 +3,8 @@
 // browser profiles for a first start (Tolvar: the welcome screen) and over reopenings of one
 // profile that has used the app before (Tolvar: the first athlete card), with the bytes over
 // the wire. Goals: a returning user <= 2x the blank app, a first start <= 4x.
-// BENCH_DIST_DIR reuses a Tolvar web build; otherwise the app is exported into dist-bench.
+// Tolvar runs as a browser test build (the warm-up stores an athlete from the page);
+// BENCH_DIST_DIR reuses one, otherwise it is exported into dist-bench.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
@@ -14,6 +15,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { NO_SERVICE, webBuildForBench } from './support/web-build';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 7;
@@ -82,10 +84,7 @@ const median = (values: number[]) =>
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const tolvarDir = process.env.BENCH_DIST_DIR
-    ? path.resolve(root, process.env.BENCH_DIST_DIR)
-    : path.join(root, 'dist-bench');
-  if (!process.env.BENCH_DIST_DIR) exportApp(root, tolvarDir);
+  const tolvarDir = webBuildForBench();
   const blankDir = path.join(root, 'dist-bench-blank');
   exportApp(path.join(__dirname, 'web-start', 'blank'), blankDir);
 
@@ -93,7 +92,7 @@ async function main() {
   const tolvar = (await serveWeb({
     dir: tolvarDir,
     port: 0,
-    meta: { 'tolvar-service-url': 'http://127.0.0.1:9/' },
+    meta: { 'tolvar-service-url': NO_SERVICE },
   })) as { server: Server; url: string };
   const blank = (await serveWeb({ dir: blankDir, port: 0, meta: {} })) as {
     server: Server;
@@ -138,8 +137,8 @@ async function main() {
       await page.waitForSelector('[data-testid="welcome-get-started"]', { timeout: 60_000 });
       await page.evaluate(() => {
         const rawDb = (
-          window as unknown as { __tolvarSearch: { rawDb: { run(sql: string): void } } }
-        ).__tolvarSearch.rawDb;
+          window as unknown as { __tolvarBench: { rawDb: { run(sql: string): void } } }
+        ).__tolvarBench.rawDb;
         rawDb.run("INSERT INTO athletes (id, name) VALUES ('athlete_bench_start', 'Mia')");
       });
       await page.goto(tolvar.url);

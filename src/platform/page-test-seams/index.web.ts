@@ -1,6 +1,7 @@
-// Browser journeys drive the web seams directly: a page that sets window.__TOLVAR_PAGE_TESTS__
-// before the app loads finds them on window.__tolvarSeams. Ordinary pages never set it, and the
-// seams give a script nothing the page could not already do itself.
+// Browser journeys drive the web seams directly: in a browser test build, a page that sets
+// window.__TOLVAR_PAGE_TESTS__ before the app loads finds them on window.__tolvarSeams. A real
+// build never exposes them.
+import { isE2eBuild } from '@/config';
 import { alerts } from '@/platform/alerts';
 import { appState } from '@/platform/app-state';
 import { dateTimePicker } from '@/platform/date-picker';
@@ -17,7 +18,7 @@ declare global {
 }
 
 export function exposeSeamsForPageTests(): void {
-  if (typeof window === 'undefined' || window.__TOLVAR_PAGE_TESTS__ !== true) return;
+  if (!isE2eBuild || typeof window === 'undefined' || window.__TOLVAR_PAGE_TESTS__ !== true) return;
   window.__tolvarSeams = {
     alerts,
     appState,
