@@ -177,6 +177,14 @@ describe('first run, settings and support', () => {
         // The practice tab greets a first visit with its introduction, over the plan that the
         // first note started.
         await page.getByTestId('practice-onboarding-overlay').waitFor(LOAD);
+        await page.waitForFunction(
+          `(() => {
+            let node = document.querySelector('[data-testid="practice-onboarding-overlay"]');
+            let opacity = 1;
+            for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+            return opacity === 1;
+          })()`,
+        );
         await app.screenshot(page, `settings-onboarding-landed-${scheme}`);
         await page.getByRole('button', { name: "Let's go!" }).click();
         await page.getByTestId('practice-onboarding-overlay').waitFor({ state: 'detached' });
