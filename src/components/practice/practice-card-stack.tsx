@@ -180,9 +180,11 @@ export interface SwipeableCardProps {
   swipeRequest?: { direction: SwipeDirection; serial: number } | null;
 }
 
+// The radius matches the cards drawn inside, so the shadow follows their rounded corners.
 const SHADOW: ViewStyle = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)' },
+  web: { borderRadius: 24, boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)' },
   default: {
+    borderRadius: 24,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
