@@ -5,6 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { hapticsForTests } from '@/platform/haptics';
+
 import {
   PracticeCardStack,
   type PracticeCardStackHandle,
@@ -74,7 +76,10 @@ const drawn = () =>
 
 const settle = (ms = 1_000) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  hapticsForTests.reset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('releasing a drag', () => {
@@ -92,6 +97,8 @@ describe('releasing a drag', () => {
     ]);
     await settle();
     expect(stack.swiped).toEqual(side ? [[side, 'A']] : []);
+    // A card that flies out is felt on phones.
+    expect(hapticsForTests.calls()).toEqual(side ? ['medium'] : []);
     // A card short of the threshold is back at rest; one past it is off screen.
     expect(place('a').translateX).toBe(side === null ? 0 : side === 'right' ? W : -W);
   });

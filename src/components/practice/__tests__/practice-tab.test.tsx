@@ -16,6 +16,7 @@ import {
 } from '@/intelligence/practice-store';
 import type { EnrichedDrill } from '@/intelligence/streaming-drills';
 import { alertsForTests } from '@/platform/alerts';
+import { hapticsForTests } from '@/platform/haptics';
 import { linkingForTests } from '@/platform/linking';
 import { attestationStoreReady, clearAttestationToken } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
@@ -129,6 +130,7 @@ beforeEach(() => {
   setServiceBaseUrl(service.url);
   clearAttestationToken();
   alertsForTests.reset();
+  hapticsForTests.reset();
   linkingForTests.reset();
   lines = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -247,6 +249,7 @@ describe('completing and dismissing', () => {
     // Back at the front with its actions usable.
     await waitFor(() => expect(front()).not.toBeDisabled(), SLOW);
     expect(screen.getByTestId(`practice-item-card-${gone.id}`)).toBeTruthy();
+    expect(hapticsForTests.calls()).toEqual(['medium', 'warning']);
     expect(service.requestsTo(STREAM)).toHaveLength(0);
   });
 });
