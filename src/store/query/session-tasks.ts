@@ -1,5 +1,3 @@
-import type * as BackgroundTasks from '@/intelligence/background-tasks';
-
 import type { SessionType } from '../schema';
 
 /** What a new session hands to the background work that follows it. */
@@ -15,8 +13,9 @@ export interface SessionCreatedTaskInput {
 
 type SessionCreatedTasks = (input: SessionCreatedTaskInput) => Promise<void>;
 
-// The background work lives above the store: it is loaded when the first session is saved, so
-// no import cycle forms while modules load. Tests plug in their own.
+// The background work lives above the store and reads through it, so the store takes it as a
+// parameter: the app's start-up wiring hands it over (src/shell/startup-calls.ts), tests
+// plug in their own. The store never imports it.
 let runner: SessionCreatedTasks | null = null;
 
 export function setSessionCreatedTasks(tasks: SessionCreatedTasks | null): void {
@@ -24,13 +23,6 @@ export function setSessionCreatedTasks(tasks: SessionCreatedTasks | null): void 
 }
 
 export async function startSessionCreatedTasks(input: SessionCreatedTaskInput): Promise<void> {
-  if (!runner) {
-    // Loaded on first use rather than imported, so the store and the tasks (which read
-    // through the store) never load each other in a cycle.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const tasks = require('@/intelligence/background-tasks') as typeof BackgroundTasks;
-    runner = tasks.runSessionCreatedTasks;
-  }
   if (!runner) throw new Error('No background tasks are registered for new sessions');
   await runner(input);
 }

@@ -8,6 +8,7 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { wireSessionCreatedTasks } from '@/shell/startup-calls';
 import * as backgroundTasks from '@/intelligence/background-tasks';
 import { updateCategoryRatings } from '@/store/analysis';
 import { createAthlete } from '@/store/athletes';
@@ -405,14 +406,26 @@ describe('background work after a new session', () => {
     expect(result.current.isSuccess).toBe(true);
   });
 
-  it('loads the app’s own tasks when none were plugged in', async () => {
+  it('runs the tasks the app’s start-up wiring hands over, and says when none were', async () => {
     setSessionCreatedTasks(null);
+    const { result } = await renderHook(() => useCreateSession(), { wrapper });
+    const save = () =>
+      act(() =>
+        result.current.mutateAsync({ athleteId: athlete.id, type: 'note', transcript: 'ok' }),
+      );
+    // Nothing wired: the save still stands, and the missing work is logged.
+    await save();
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        '[useCreateSession] Background tasks failed:',
+        expect.objectContaining({ message: 'No background tasks are registered for new sessions' }),
+      ),
+    );
+
     // The real tasks would call the coaching service; only the hand-over is checked here.
     const run = jest.spyOn(backgroundTasks, 'runSessionCreatedTasks').mockResolvedValue();
-    const { result } = await renderHook(() => useCreateSession(), { wrapper });
-    const stored = await act(() =>
-      result.current.mutateAsync({ athleteId: athlete.id, type: 'note', transcript: 'ok' }),
-    );
+    wireSessionCreatedTasks();
+    const stored = await save();
     await waitFor(() =>
       expect(run).toHaveBeenCalledWith(expect.objectContaining({ sessionId: stored.id })),
     );
