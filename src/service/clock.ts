@@ -1,11 +1,11 @@
-// The client's notion of now, swappable so validity edges can be tested without waiting.
-let nowFn: () => number = () => Date.now();
+import { clock, setClock, systemClock } from '@/lib/clock';
 
+// The client's notion of now is the app's one clock.
 export function now(): number {
-  return nowFn();
+  return clock().now();
 }
 
-/** Replaces the clock; null restores the system clock. */
+/** Replaces the clock's time; null restores the system clock. */
 export function setServiceClock(fn: (() => number) | null): void {
-  nowFn = fn ?? (() => Date.now());
+  setClock(fn ? { ...systemClock, now: fn } : systemClock);
 }

@@ -1,14 +1,14 @@
 import { eq } from 'drizzle-orm';
 
 import { db } from '@/store/connection';
+import { createId } from '@/store/ids';
 import { appSettings } from '@/store/schema';
 
 export const WELCOME_SEEN_KEY = 'seen_welcome';
 export const PRACTICE_ONBOARDING_SEEN_KEY = 'seen_practice_onboarding';
 
-function settingId(key: string): string {
-  return `${key}_${Date.now()}_${Math.random().toString(36).slice(2, 9)}`;
-}
+// The same ids as every other row: unique across tables and devices merged by an import.
+const settingId = (key: string): string => createId(key);
 
 /** A setting's value, or null when it has no row or an empty value. */
 export async function readSetting(key: string): Promise<string | null> {

@@ -33,12 +33,12 @@ describe('flags', () => {
     expect(await hasSeenPracticeOnboarding()).toBe(false);
   });
 
-  it('are set independently, with an id made of the key, the time and a random part', async () => {
+  it('are set independently, with an id of the key made as every other row id', async () => {
     await markWelcomeAsSeen();
     expect(await hasSeenWelcome()).toBe(true);
     expect(await hasSeenPracticeOnboarding()).toBe(false);
     const [row] = rows('seen_welcome');
-    expect(row.id).toMatch(/^seen_welcome_\d{13}_[0-9a-z]{1,7}$/);
+    expect(row.id).toMatch(/^seen_welcome_[0-9a-z]{10,}$/);
     expect(row.value).toBe('true');
     expect(row.completed_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
