@@ -2,6 +2,8 @@ import { eq } from 'drizzle-orm';
 
 import { db } from '@/store/connection';
 import { createId } from '@/store/ids';
+import { queryClient } from '@/store/query/client';
+import { queryKeys } from '@/store/query/keys';
 import { sessionSummaries, type SessionSummary } from '@/store/schema';
 
 import { nowIso } from './generation-clock';
@@ -78,9 +80,12 @@ export async function deleteSessionSummary(athleteId: string): Promise<void> {
   db.delete(sessionSummaries).where(eq(sessionSummaries.athleteId, athleteId)).run();
 }
 
-/** Run once at start; the summary text of those rows stays. */
-export function cleanupGeneratingStates(): Promise<void> {
-  return resetStuckGenerations(
+/**
+ * Run once at start; the summary text of those rows stays. A screen may already have read a
+ * summary as generating (screens draw while the start-up calls run), so summaries are read again.
+ */
+export async function cleanupGeneratingStates(): Promise<void> {
+  await resetStuckGenerations(
     'cleanupGeneratingStates',
     () =>
       db
@@ -95,4 +100,5 @@ export function cleanupGeneratingStates(): Promise<void> {
         .where(eq(sessionSummaries.id, id))
         .run(),
   );
+  await queryClient.invalidateQueries({ queryKey: queryKeys.sessionSummary.all });
 }

@@ -16,6 +16,7 @@ import {
   markPracticePlanGenerating,
 } from '../practice-store';
 import { currentPracticePlanQuery } from '../practice-queries';
+import { sessionSummaryQuery } from '../summary-queries';
 import {
   cleanupGeneratingRecommendations,
   getRecommendation,
@@ -129,16 +130,44 @@ it('a process killed mid-stream leaves rows generating; the next start marks the
   });
 }, 40_000);
 
-it('a plan a screen read as generating before the start-up reset is read again', async () => {
-  const athleteId = insertAthlete('Ava');
-  await markPracticePlanGenerating(athleteId);
-  // Screens draw while the start-up calls run: this read comes first and would stay fresh.
-  const screen = new QueryObserver(queryClient, currentPracticePlanQuery(athleteId));
-  const stop = screen.subscribe(() => {});
-  await waitFor(() => screen.getCurrentResult().data?.isGenerating === true);
+// Screens draw while the start-up calls run: a read that comes first and finds a run still
+// marked would stay fresh for ever.
+it.each([
+  [
+    'a plan',
+    async (athleteId: string) => {
+      await markPracticePlanGenerating(athleteId);
+      return currentPracticePlanQuery(athleteId);
+    },
+    cleanupGeneratingPracticePlans,
+    (data: unknown) => expect(data).toBeNull(),
+  ],
+  [
+    'a summary',
+    async (athleteId: string) => {
+      await saveSessionSummary(athleteId, 'Half a summary');
+      rawDb.run('UPDATE session_summaries SET is_generating = 1 WHERE athlete_id = ?', [athleteId]);
+      return sessionSummaryQuery(athleteId);
+    },
+    cleanupGeneratingStates,
+    (data: unknown) => expect(data).toMatchObject({ isGenerating: false }),
+  ],
+] as const)(
+  '%s a screen read as generating before the start-up reset is read again',
+  async (_name, prepare, cleanup, check) => {
+    const athleteId = insertAthlete('Ava');
+    const options = await prepare(athleteId);
+    const screen = new QueryObserver(queryClient, options as never);
+    const stop = screen.subscribe(() => {});
+    await waitFor(
+      () =>
+        (screen.getCurrentResult().data as { isGenerating?: boolean } | null)?.isGenerating ===
+        true,
+    );
 
-  await cleanupGeneratingPracticePlans();
-  expect(screen.getCurrentResult().data).toBeNull();
-  stop();
-  queryClient.clear();
-});
+    await cleanup();
+    check(screen.getCurrentResult().data);
+    stop();
+    queryClient.clear();
+  },
+);
