@@ -190,7 +190,12 @@ describe('first run, settings and support', () => {
         await page.getByTestId('practice-onboarding-overlay').waitFor({ state: 'detached' });
         await page.locator('[data-testid^="practice-item-card-"]').first().waitFor(LOAD);
         await app.screenshot(page, `settings-onboarding-plan-${scheme}`);
-        const athleteId = athleteIdOf(page);
+        // The first note is the athlete's first session, on the Notes tab.
+        await page.getByRole('tab', { name: 'Notes' }).click();
+        await page
+          .getByText(/Great first touch today/)
+          .first()
+          .waitFor(LOAD);
         // The sheet and the welcome are gone: back is the athlete list with the new athlete.
         await page.getByRole('button', { name: 'Back', exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/', LOAD);
@@ -201,13 +206,6 @@ describe('first run, settings and support', () => {
         await page.reload();
         await page.locator('[data-testid^="athlete-card-"]').first().waitFor(LOAD);
         assert.doesNotMatch(new URL(page.url()).pathname, /welcome/);
-        // The first note is the athlete's first session (opened by address: the Notes tab
-        // reached from the tab bar reads no athlete yet).
-        await page.goto(at(app, `/player/${athleteId}`));
-        await page
-          .getByText(/Great first touch today/)
-          .first()
-          .waitFor(LOAD);
       } finally {
         await context.close();
       }

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-router';
 import * as React from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -37,7 +37,10 @@ function ReadyCard({ name }: { name: string }) {
 /** The "Notes" tab: the rolling summary over the athlete's sessions, newest first. */
 export function SessionsTab() {
   const params = useLocalSearchParams<{ athleteId?: string | string[] }>();
-  const athleteId = firstParam(params.athleteId);
+  // Opened from the tab bar, the tab gets no parameters of its own; the address still names
+  // the athlete.
+  const global = useGlobalSearchParams<{ athleteId?: string | string[] }>();
+  const athleteId = firstParam(params.athleteId) || firstParam(global.athleteId);
   const router = useRouter();
   const athlete = useAthlete(athleteId);
   const sessions = useAthleteSessions(athleteId);
