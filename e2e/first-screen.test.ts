@@ -41,10 +41,10 @@ describe('first screen', () => {
     await groupDone;
     await page.waitForTimeout(500);
     await app.screenshot(page, 'shell-first-screen-light');
-    // Nothing is a dead end: a screen opened over the list leads back to it.
-    const back = page.getByRole('button', { name: 'Go back' });
-    if (await back.isVisible()) {
-      await back.click();
+    // Nothing is a dead end: the welcome opened over the list closes back to it.
+    const close = page.getByTestId('welcome-close');
+    if (await close.isVisible()) {
+      await close.click();
       await page.waitForURL(app.url, { timeout: 15_000 });
     }
     await title.waitFor({ state: 'visible', timeout: 15_000 });

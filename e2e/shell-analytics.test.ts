@@ -117,7 +117,7 @@ describe('product analytics', { timeout: 900_000 }, () => {
     assert.deepEqual([...capture.keys], [PROJECT_KEY]);
 
     await page.goto(`${app.url}player/ath_7/progress`);
-    await page.getByText('coming soon').first().waitFor({ timeout: 60_000 });
+    await page.getByText('Athlete not found').first().waitFor({ timeout: 60_000 });
     const progress = await waitForEvent(
       capture.events,
       (e) =>

@@ -53,15 +53,15 @@ describe('theme', () => {
     const title = page.getByText('Athletes', { exact: true }).first();
     await title.waitFor({ state: 'attached', timeout: 30_000 });
     await page.waitForTimeout(500);
-    const back = page.getByRole('button', { name: 'Go back' });
-    if (await back.isVisible()) await back.click();
+    const close = page.getByTestId('welcome-close');
+    if (await close.isVisible()) await close.click();
     await title.waitFor({ timeout: 15_000 });
     assert.equal(await isDark(page), true);
     await app.screenshot(page, 'shell-athlete-list-dark');
-    await page.goto(`${app.url}player/unknown/practice`);
-    await page.getByText('coming soon').first().waitFor({ timeout: 30_000 });
+    await page.goto(`${app.url}no-such-screen`);
+    await page.getByTestId('not-found-screen').waitFor({ timeout: 30_000 });
     assert.equal(await isDark(page), true);
-    await app.screenshot(page, 'shell-placeholder-dark');
+    await app.screenshot(page, 'shell-not-found-theme-dark');
 
     await page.goto(`${app.url}settings`);
     await page.getByTestId('theme-option-light').click();
