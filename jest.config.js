@@ -12,6 +12,9 @@ const platformToNode = {
 };
 
 module.exports = {
+  // Several tests start real services, files and threads; on a busy machine 5 s is too short for
+  // them. Nothing is asserted on time.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'unit',
