@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startApp, type App } from './support/harness';
 
-const LAST_MIGRATION = '[DB] Applied migration 0010_embeddings_as_blob';
+const LAST_MIGRATION = '[DB] Applied migration 0011_journal_search';
 const GROUP_DONE = '✅ Database migrations complete, topics seeded, and stuck states cleaned up';
 
 describe('first screen', () => {

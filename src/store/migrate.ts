@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import type { SqliteConnection } from '@/platform/sqlite';
 
 import { prepareDatabase, rawDb, type Database } from './connection';
-import migrationSet, { type JournalEntry, type MigrationSet } from './migrations';
+import migrationSet, {
+  type JournalEntry,
+  type MigrationSet,
+  type MigrationStep,
+} from './migrations';
 
 const BREAKPOINT = '--> statement-breakpoint';
 const RECORD_TABLE = '__tolvar_migrations';
@@ -13,6 +17,7 @@ const FOREIGN_KEYS_OFF = /PRAGMA\s+foreign_keys\s*=\s*OFF/i;
 interface PlannedMigration {
   entry: JournalEntry;
   pieces: string[];
+  step?: MigrationStep;
 }
 
 function migrationKey(idx: number): string {
@@ -31,7 +36,7 @@ function plan(set: MigrationSet): PlannedMigration[] {
       } catch {
         throw new Error(`Failed to parse migration: ${entry.tag}`);
       }
-      return { entry, pieces };
+      return { entry, pieces, step: set.steps?.[migrationKey(entry.idx)] };
     });
 }
 
@@ -48,7 +53,8 @@ function appliedIndexes(connection: SqliteConnection): Set<number> {
 }
 
 function applyPieces(connection: SqliteConnection, migration: PlannedMigration): void {
-  for (const piece of migration.pieces) connection.exec(piece);
+  if (migration.step) migration.step(connection, migration.pieces);
+  else for (const piece of migration.pieces) connection.exec(piece);
   connection.run(`INSERT INTO \`${RECORD_TABLE}\` (idx, tag, created_at) VALUES (?, ?, ?)`, [
     migration.entry.idx,
     migration.entry.tag,

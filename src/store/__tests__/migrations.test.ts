@@ -15,6 +15,7 @@ import {
   isSqliteVecLoaded,
   rawDb,
 } from '@/store/connection';
+import { searchJournal } from '@/store/journal-search';
 import { runMigrations } from '@/store/migrate';
 import migrationSet, { type MigrationSet } from '@/store/migrations';
 import * as schema from '@/store/schema';
@@ -29,11 +30,11 @@ const tables = (Object.values(schema) as unknown[]).filter((value): value is SQL
 
 function upTo(version: number): MigrationSet {
   return {
+    ...migrationSet,
     journal: {
       ...migrationSet.journal,
       entries: migrationSet.journal.entries.filter((entry) => entry.idx <= version),
     },
-    migrations: migrationSet.migrations,
   };
 }
 
@@ -88,7 +89,10 @@ function describeFile(connection: SqliteConnection) {
     .all<{ name: string }>(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE '\\_\\_%' ESCAPE '\\' ORDER BY name",
     )
-    .map((row) => row.name);
+    .map((row) => row.name)
+    // The journal's search index is not in the descriptors: it exists only where full-text
+    // search does, and the upgrades check it on its own.
+    .filter((name) => !name.startsWith('session_search'));
   const out: Record<string, unknown> = {};
   for (const name of names) {
     type Info = {
@@ -248,7 +252,7 @@ describe('upgrades', () => {
     jest.restoreAllMocks();
   });
 
-  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])(
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
     'from version %i reaches the final schema and keeps every row',
     async (version) => {
       useFreshFile();
@@ -263,7 +267,12 @@ describe('upgrades', () => {
       }
       const before = Object.fromEntries(
         [...present]
-          .filter((table) => !table.startsWith('__') && !table.startsWith('sqlite_'))
+          .filter(
+            (table) =>
+              !table.startsWith('__') &&
+              !table.startsWith('sqlite_') &&
+              !table.startsWith('session_search'),
+          )
           .map((table) => [table, dump(rawDb, table)]),
       );
       closeDatabase();
@@ -276,8 +285,8 @@ describe('upgrades', () => {
       expect(rawDb.all('PRAGMA foreign_key_check')).toEqual([]);
       for (const [table, rows] of Object.entries(before)) {
         const after = dump(rawDb, table);
-        if (table === 'session_embeddings') {
-          // The vector format changed; the backfill recomputes them.
+        if (table === 'session_embeddings' && version < 10) {
+          // The vector format changed at version 10; the backfill recomputes them.
           expect(after).toEqual([]);
           continue;
         }
@@ -289,6 +298,11 @@ describe('upgrades', () => {
       }
       expect(before.sessions).toHaveLength(3);
       expect(before.session_analysis).toHaveLength(2);
+      // The search index is filled from the sessions the file already had.
+      expect((await searchJournal('ath_1', 'scored')).map((hit) => hit.session.id)).toEqual([
+        'sess_1',
+      ]);
+      expect(rawDb.get('SELECT COUNT(*) AS n FROM session_search_docs')).toEqual({ n: 3 });
     },
   );
 });
@@ -302,6 +316,7 @@ describe('migration run', () => {
       '0008_add_chat_tables',
       '0009_add_session_embeddings',
       '0010_embeddings_as_blob',
+      '0011_journal_search',
     ]);
     closeDatabase();
     expect(await runMigrations()).toEqual([]);
@@ -327,17 +342,17 @@ describe('migration run', () => {
       await runMigrations();
       rawDb.exec(FIXTURE[0].sql);
       const entry = {
-        idx: 11,
+        idx: 12,
         version: '6',
         when: 1770000000000,
-        tag: '0011_extra',
+        tag: '0012_extra',
         breakpoints: true,
       };
       const broken: MigrationSet = {
         journal: { ...migrationSet.journal, entries: [...migrationSet.journal.entries, entry] },
         migrations: {
           ...migrationSet.migrations,
-          m0011: `${prefix}CREATE TABLE extra (id text);--> statement-breakpoint\nDELETE FROM athletes;--> statement-breakpoint\nINSERT INTO missing_table VALUES (1);`,
+          m0012: `${prefix}CREATE TABLE extra (id text);--> statement-breakpoint\nDELETE FROM athletes;--> statement-breakpoint\nINSERT INTO missing_table VALUES (1);`,
         },
       };
       closeDatabase();
@@ -351,8 +366,8 @@ describe('migration run', () => {
       closeDatabase();
       expect(fs.readFileSync(file).equals(bytes)).toBe(true);
 
-      broken.migrations.m0011 = `${prefix}CREATE TABLE extra (id text);`;
-      expect(await runMigrations(broken)).toEqual(['0011_extra']);
+      broken.migrations.m0012 = `${prefix}CREATE TABLE extra (id text);`;
+      expect(await runMigrations(broken)).toEqual(['0012_extra']);
       expect(rawDb.all("SELECT name FROM sqlite_master WHERE name = 'extra'")).toHaveLength(1);
     },
   );

@@ -10,6 +10,9 @@ import m0007 from './0007_fluffy_zaran.sql';
 import m0008 from './0008_add_chat_tables.sql';
 import m0009 from './0009_add_session_embeddings.sql';
 import m0010 from './0010_embeddings_as_blob.sql';
+import m0011 from './0011_journal_search.sql';
+
+import type { SqliteConnection } from '@/platform/sqlite';
 
 export interface JournalEntry {
   idx: number;
@@ -25,10 +28,35 @@ export interface Journal {
   entries: JournalEntry[];
 }
 
+/**
+ * A migration that decides in code how its statements apply (for example only where a module
+ * exists); it runs inside the migration's transaction in place of running every piece.
+ */
+export type MigrationStep = (connection: SqliteConnection, pieces: readonly string[]) => void;
+
 export interface MigrationSet {
   journal: Journal;
   migrations: Record<string, string>;
+  steps?: Record<string, MigrationStep>;
 }
+
+/** Whether this SQLite has the full-text module (the browser build's does not). */
+export function hasFts5(connection: SqliteConnection): boolean {
+  try {
+    connection.exec('CREATE VIRTUAL TABLE temp.`__fts5_probe` USING fts5(`x`)');
+    connection.exec('DROP TABLE temp.`__fts5_probe`');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The journal's search index exists only where full-text search does; elsewhere the search
+// scans in code and the migration only records itself.
+const journalSearchStep: MigrationStep = (connection, pieces) => {
+  if (!hasFts5(connection)) return;
+  for (const piece of pieces) connection.exec(piece);
+};
 
 /** Every migration that ever shipped; texts never change once released. */
 const migrationSet: MigrationSet = {
@@ -45,7 +73,9 @@ const migrationSet: MigrationSet = {
     m0008,
     m0009,
     m0010,
+    m0011,
   },
+  steps: { m0011: journalSearchStep },
 };
 
 export default migrationSet;
