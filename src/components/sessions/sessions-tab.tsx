@@ -6,12 +6,22 @@ import { FailedState, LoadingState } from '@/components/states';
 import { Card, CardContent } from '@/components/ui/card';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
-import { useAthlete, useAthleteSessions } from '@/store/query';
+import type { JournalHit } from '@/store/journal-search';
+import { useAthlete, useAthleteSessions, useJournalSearch } from '@/store/query';
 import type { SessionWithAnalysis } from '@/store/sessions';
+
+import {
+  JournalSearchEmpty,
+  JournalSearchField,
+  JournalSearchHit,
+  useSearchText,
+} from './journal-search';
 
 import { SessionSummaryCard } from './session-summary-card';
 import { SwipeableSessionRow } from './swipeable-session-row';
 import { useDeleteSessionWithConfirm } from './use-delete-session-with-confirm';
+
+type Row = { kind: 'session'; session: SessionWithAnalysis } | { kind: 'hit'; hit: JournalHit };
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
@@ -47,6 +57,9 @@ export function SessionsTab() {
   const { deleteSession, isDeleting } = useDeleteSessionWithConfirm();
   const list = sessions.data;
   const onDelete = React.useCallback((id: string) => deleteSession(id), [deleteSession]);
+  const [searchText, query, setSearchText] = useSearchText();
+  const search = useJournalSearch(athleteId, query);
+  const searching = searchText.trim() !== '';
 
   if ((athlete.isLoading || sessions.isLoading) && !list) {
     return (
@@ -57,6 +70,17 @@ export function SessionsTab() {
   }
 
   const empty = () => {
+    if (searching) {
+      // Nothing to say until the typed words have been looked for.
+      if (query !== searchText.trim() || search.isLoading) return null;
+      return (
+        <JournalSearchEmpty
+          query={query}
+          failed={search.isError}
+          onRetry={() => void search.refetch()}
+        />
+      );
+    }
     if (sessions.isError && !list) {
       return (
         <FailedState
@@ -72,19 +96,37 @@ export function SessionsTab() {
 
   return (
     <View className="flex-1 bg-background">
-      <FlatList<SessionWithAnalysis>
-        data={list ?? []}
-        keyExtractor={(session) => session.id}
-        renderItem={({ item }) => (
-          <SwipeableSessionRow session={item} onDelete={onDelete} deleting={isDeleting} />
-        )}
+      <FlatList<Row>
+        data={
+          searching
+            ? (search.data ?? []).map((hit) => ({ kind: 'hit' as const, hit }))
+            : (list ?? []).map((session) => ({ kind: 'session' as const, session }))
+        }
+        keyExtractor={(row) => (row.kind === 'hit' ? `hit-${row.hit.session.id}` : row.session.id)}
+        renderItem={({ item }) =>
+          item.kind === 'hit' ? (
+            <JournalSearchHit hit={item.hit} />
+          ) : (
+            <SwipeableSessionRow session={item.session} onDelete={onDelete} deleting={isDeleting} />
+          )
+        }
+        keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={() => <View className="h-4" />}
         ListHeaderComponent={
           <View className="gap-4 pb-4">
-            <SessionSummaryCard athleteId={athleteId} lastSessionDate={list?.[0]?.recordedAt} />
-            <Text role="heading" aria-level={2} className="text-lg font-semibold">
-              Recent Sessions
-            </Text>
+            <JournalSearchField
+              value={searchText}
+              onChangeText={setSearchText}
+              busy={searching && (search.isFetching || query !== searchText.trim())}
+            />
+            {searching ? null : (
+              <>
+                <SessionSummaryCard athleteId={athleteId} lastSessionDate={list?.[0]?.recordedAt} />
+                <Text role="heading" aria-level={2} className="text-lg font-semibold">
+                  Recent Sessions
+                </Text>
+              </>
+            )}
           </View>
         }
         ListEmptyComponent={empty()}

@@ -23,6 +23,9 @@ export const queryKeys = {
     list: (athleteId: string) => ['sessions', 'list', athleteId] as const,
     listByType: (athleteId: string, type: SessionType) =>
       ['sessions', 'list', athleteId, type] as const,
+    /** Under the athlete's list, so every write that refreshes the list refreshes a search. */
+    search: (athleteId: string, query: string) =>
+      ['sessions', 'list', athleteId, 'search', query] as const,
     details: () => ['sessions', 'detail'] as const,
     detail: (sessionId: string) => ['sessions', 'detail', sessionId] as const,
     withAnalysis: (sessionId: string) => ['sessions', 'detail', sessionId, 'analysis'] as const,

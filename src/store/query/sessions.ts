@@ -11,6 +11,7 @@ import {
   updateSession,
   updateSessionDate,
 } from '../sessions';
+import { searchJournal } from '../journal-search';
 import { nowIso } from '../time';
 
 import { invalidate } from './invalidate';
@@ -80,6 +81,19 @@ export const sessionWithAnalysisQuery = (sessionId: string) =>
     queryFn: () => readSessionWithAnalysis(sessionId),
     enabled: sessionId !== '',
   });
+
+export const journalSearchQuery = (athleteId: string, query: string) =>
+  queryOptions({
+    queryKey: queryKeys.sessions.search(athleteId, query),
+    queryFn: () => searchJournal(athleteId, query),
+    enabled: athleteId !== '' && query.trim() !== '',
+    // Kept while the next query's answer is on its way, so the list does not blink empty.
+    placeholderData: (previous) => previous,
+  });
+
+export function useJournalSearch(athleteId: string, query: string) {
+  return useQuery(journalSearchQuery(athleteId, query));
+}
 
 export function useAthleteSessions(athleteId: string) {
   return useQuery(athleteSessionsQuery(athleteId));
