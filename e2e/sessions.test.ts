@@ -326,10 +326,54 @@ describe('sessions', () => {
     assert.deepEqual((await readRatings())[0], expected.ratings);
   });
 
+  it('search: typed words find the sessions that say them, marked, and open one', async () => {
+    const { page, athleteId, journal } = await openJournal(app);
+    const sessions = journal.sessionsOf(athleteId);
+    const field = page.getByTestId('journal-search-input');
+    // Accents and case do not matter: "jose" finds every "José".
+    await field.fill('jose');
+    const hits = page.locator('[data-testid^="search-hit-"][role="button"]');
+    const withJose = sessions.filter((session) => session.transcript.includes('José'));
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid^="search-hit-"][role="button"]').length === count,
+      withJose.length,
+      LOAD,
+    );
+    assert.equal(await hits.count(), withJose.length);
+    const marks = await hits.first().getByTestId('search-hit-mark').allTextContents();
+    assert.ok(marks.length > 0 && marks.every((mark) => mark === 'José'), marks.join(','));
+    // The summary and the list make way for the hits.
+    assert.equal(await page.getByText('Latest Update').count(), 0);
+    await app.screenshot(page, 'sessions-search-light');
+
+    // A word's beginning finds it; the most matched words rank first.
+    await field.fill('captai armband');
+    const best = sessions.filter(
+      (session) => /captain/i.test(session.transcript) && /armband/i.test(session.transcript),
+    );
+    await page.getByTestId(`search-hit-${best[0].id}`).waitFor(LOAD);
+    assert.equal(await hits.first().getAttribute('data-testid'), `search-hit-${best[0].id}`);
+    await hits.first().click();
+    await page.waitForURL(new RegExp(`/session/${best[0].id}\\?athleteId=`));
+    await transcriptField(page).waitFor(LOAD);
+    await page.goBack();
+
+    // Nothing found says so; clearing brings the list back.
+    await field.fill('zebra');
+    await page.getByText('No sessions mention “zebra”.').waitFor(LOAD);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await page.getByRole('heading', { name: 'Recent Sessions' }).waitFor(LOAD);
+  });
+
   for (const scheme of ['dark'] as const) {
     it(`looks right in ${scheme}: tab, capture and detail`, async () => {
       const { page, athleteId, journal } = await openJournal(app, scheme);
       await app.screenshot(page, `sessions-tab-${scheme}`);
+      await page.getByTestId('journal-search-input').fill('right foot');
+      await page.locator('[data-testid="search-hit-mark"]').first().waitFor(LOAD);
+      await app.screenshot(page, `sessions-search-${scheme}`);
+      await page.getByRole('button', { name: 'Clear search' }).click();
       await newNote(page);
       await app.screenshot(page, `sessions-capture-${scheme}`);
       await page.getByTestId('session-mood-button').click();

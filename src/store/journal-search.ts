@@ -35,11 +35,13 @@ const SNIPPET_LENGTH = 160;
 // with their letter, so decomposed accents do not split a word.
 const WORD = /[\p{L}\p{N}\p{Co}][\p{L}\p{N}\p{Co}\p{M}]*/gu;
 const MARKS = /\p{M}/gu;
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
 // The highest code point sorts after every word that begins with a prefix.
 const PREFIX_END = '\u{10FFFF}';
 
 /** A word as the index keeps it: accents removed, lower case. */
 export function normalizeWord(word: string): string {
+  if (ASCII_ONLY.test(word)) return word.toLowerCase();
   return word.normalize('NFD').replace(MARKS, '').toLowerCase();
 }
 
@@ -54,33 +56,88 @@ export function searchTerms(query: string): string[] {
   return terms;
 }
 
-/** Per query word, how many words of the text begin with it. */
-export function countMatches(text: string, terms: readonly string[]): number[] {
+const NON_ASCII = /[^\x00-\x7f]+/g;
+
+/** The text as the index sees its words: lower case, accents removed (only non-ASCII runs). */
+function fold(text: string): string {
+  return text.toLowerCase().replace(NON_ASCII, (run) => normalizeWord(run));
+}
+
+// For each ASCII letter, the accented letters that fold to it (Latin ranges), so a first look
+// can run as one native pattern over the original text without copying it.
+let variants: Map<string, string> | null = null;
+
+function letterVariants(): Map<string, string> {
+  if (variants) return variants;
+  variants = new Map();
+  const ranges = [
+    [0x00c0, 0x024f],
+    [0x1e00, 0x1eff],
+  ];
+  for (const [from, to] of ranges) {
+    for (let code = from; code <= to; code += 1) {
+      const char = String.fromCodePoint(code);
+      const base = fold(char);
+      if (base.length === 1 && /[a-z0-9]/.test(base)) {
+        variants.set(base, (variants.get(base) ?? '') + char);
+      }
+    }
+  }
+  return variants;
+}
+
+const ASCII_TERM = /^[a-z0-9]+$/;
+const MARK_RUN = '[\\u0300-\\u036f\\u1ab0-\\u1aff\\u1dc0-\\u1dff\\u20d0-\\u20ff\\ufe20-\\ufe2f]*';
+
+/** A test that is true for every text with a word beginning with one of the terms (and a few more). */
+function firstLook(terms: readonly string[]): (text: string) => boolean {
+  if (!terms.every((term) => ASCII_TERM.test(term))) {
+    return (text) => {
+      const folded = fold(text);
+      return terms.some((term) => folded.includes(term));
+    };
+  }
+  const table = letterVariants();
+  // Every letter it lists is in the basic plane, so the pattern needs no Unicode mode (which
+  // runs slower); the marks are the combining blocks that follow Latin letters.
+  const pattern = terms
+    .map((term) => [...term].map((char) => `[${char}${table.get(char) ?? ''}]${MARK_RUN}`).join(''))
+    .join('|');
+  const look = new RegExp(pattern, 'i');
+  return (text) => look.test(text);
+}
+
+function countFolded(folded: string, terms: readonly string[]): number[] {
   const counts = terms.map(() => 0);
-  for (const match of text.matchAll(WORD)) {
-    const word = normalizeWord(match[0]);
+  for (const match of folded.matchAll(WORD)) {
+    const word = match[0];
     for (let i = 0; i < terms.length; i += 1) if (word.startsWith(terms[i])) counts[i] += 1;
   }
   return counts;
 }
 
-// Most transcripts are plain ASCII: a lower-cased copy holds every word of the text unchanged.
-const ASCII = /^[\x00-\x7f]*$/;
-
-/** Whether the text may contain a word beginning with one of the terms (a cheap first look). */
-function mayMatch(text: string, terms: readonly string[]): boolean {
-  const flat = ASCII.test(text) ? text.toLowerCase() : normalizeWord(text);
-  return terms.some((term) => flat.includes(term));
+/** Per query word, how many words of the text begin with it. */
+export function countMatches(text: string, terms: readonly string[]): number[] {
+  return countFolded(fold(text), terms);
 }
 
 /** A short passage around the first matched word, the matched words marked. */
 export function makeSnippet(text: string, terms: readonly string[]): SnippetPart[] {
-  const words = [...text.matchAll(WORD)].map((match) => ({
-    start: match.index ?? 0,
-    end: (match.index ?? 0) + match[0].length,
-    hit: terms.some((term) => normalizeWord(match[0]).startsWith(term)),
-  }));
-  const first = words.find((word) => word.hit);
+  // The words up to the end of the passage; the rest of a long transcript is never looked at.
+  const words: { start: number; end: number; hit: boolean }[] = [];
+  let first: (typeof words)[number] | undefined;
+  for (const match of text.matchAll(WORD)) {
+    const start = match.index ?? 0;
+    if (first && start > first.start + SNIPPET_LENGTH) break;
+    const normalized = normalizeWord(match[0]);
+    const word = {
+      start,
+      end: start + match[0].length,
+      hit: terms.some((term) => normalized.startsWith(term)),
+    };
+    words.push(word);
+    if (word.hit && !first) first = word;
+  }
   let from = 0;
   if (first && first.start > SNIPPET_BEFORE) {
     // Start at a word boundary a little before the first hit.
@@ -174,9 +231,11 @@ function scoreByScan(athleteId: string, terms: readonly string[]): Scored[] {
     [athleteId],
   );
   const scored: Scored[] = [];
+  // A cheap first look: most transcripts hold none of the words at all.
+  const mayMatch = firstLook(terms);
   for (const row of rows) {
     const text = row.transcript ?? '';
-    if (!text || !mayMatch(text, terms)) continue;
+    if (!text || !mayMatch(text)) continue;
     const counts = countMatches(text, terms);
     scored.push({
       id: row.id,

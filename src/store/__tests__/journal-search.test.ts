@@ -21,6 +21,8 @@ const JOURNAL: [key: string, day: string, transcript: string][] = [
   ['back', '2026-01-15', 'First game back: no ANKLE pain, scored twice!'],
   ['syntax', '2026-01-20', 'He said "AND" OR NOT * near(the) goal -- col:umn ^start'],
   ['empty', '2026-01-21', ''],
+  // Accents typed as separate marks, as some keyboards and recognisers send them.
+  ['decomposed', '2026-01-22', 'Rene\u0301e cheered; Zoe\u0308 scored.'],
 ];
 
 let ids: Record<string, string>;
@@ -73,6 +75,8 @@ const QUERIES: [query: string, expected: string[]][] = [
   ['   ', []],
   ['***', []],
   ['zebra', []],
+  ['renée zoë', ['decomposed']],
+  ['RENEE', ['decomposed']],
 ];
 
 describe.each(['fts5', 'scan'] as SearchPath[])('the %s path', (path) => {
