@@ -15,6 +15,11 @@ export interface DatePickerModalProps {
   setSessionDate: (date: Date) => void;
 }
 
+/** A picked day keeps the session's time of day, which today may still be ahead: then now. */
+export function notAfterNow(picked: Date, now: Date = new Date()): Date {
+  return picked.getTime() > now.getTime() ? now : picked;
+}
+
 /** The system date dialog for a stored session; no day after today, no moment after now. */
 export function DatePickerModal({
   showDatePicker,
@@ -37,8 +42,7 @@ export function DatePickerModal({
         const current = latest.current;
         current.setShowDatePicker(false);
         if (!picked || !current.session) return;
-        // Today keeps the session's time of day, which may be later than now.
-        const date = picked.getTime() > Date.now() ? new Date() : picked;
+        const date = notAfterNow(picked);
         current.setSessionDate(date);
         current.updateDate.mutate(
           { sessionId: current.session.id, recordedAt: date.toISOString() },

@@ -20,9 +20,12 @@ export function useSearchText(): [string, string, (text: string) => void] {
   const [text, setText] = React.useState('');
   const [settled, setSettled] = React.useState('');
   React.useEffect(() => {
-    const timer = setTimeout(() => setSettled(text.trim()), TYPING_PAUSE_MS);
+    const next = text.trim();
+    // No timer while nothing changed; a cleared field answers at once.
+    if (next === settled) return;
+    const timer = setTimeout(() => setSettled(next), next === '' ? 0 : TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [settled, text]);
   return [text, settled, setText];
 }
 

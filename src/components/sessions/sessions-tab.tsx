@@ -60,6 +60,14 @@ export function SessionsTab() {
   const [searchText, query, setSearchText] = useSearchText();
   const search = useJournalSearch(athleteId, query);
   const searching = searchText.trim() !== '';
+  const hits = search.data;
+  const rows = React.useMemo<Row[]>(
+    () =>
+      searching
+        ? (hits ?? []).map((hit) => ({ kind: 'hit', hit }))
+        : (list ?? []).map((session) => ({ kind: 'session', session })),
+    [hits, list, searching],
+  );
 
   if ((athlete.isLoading || sessions.isLoading) && !list) {
     return (
@@ -97,11 +105,7 @@ export function SessionsTab() {
   return (
     <View className="flex-1 bg-background">
       <FlatList<Row>
-        data={
-          searching
-            ? (search.data ?? []).map((hit) => ({ kind: 'hit' as const, hit }))
-            : (list ?? []).map((session) => ({ kind: 'session' as const, session }))
-        }
+        data={rows}
         keyExtractor={(row) => (row.kind === 'hit' ? `hit-${row.hit.session.id}` : row.session.id)}
         renderItem={({ item }) =>
           item.kind === 'hit' ? (

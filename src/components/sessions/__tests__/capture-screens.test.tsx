@@ -14,6 +14,7 @@ import { queryClient as client, setSessionCreatedTasks } from '@/store/query';
 import { seedTopics } from '@/store/seeds';
 import { createSession, getAthleteSessions, getSessionById } from '@/store/sessions';
 
+import { notAfterNow } from '../date-picker-modal';
 import { SessionCapturePage } from '../session-capture';
 import { SessionDetailPage } from '../session-detail';
 import { SessionsTab } from '../sessions-tab';
@@ -415,8 +416,6 @@ describe('stored session', () => {
       recordedAt: at(2, 12).toISOString(),
     });
     await openDetail(session.id, mia.id);
-    // Morning now: the session's evening time of day is still ahead today.
-    jest.setSystemTime(at(0, 9));
 
     await openDatePicker();
     const asked = dateTimePickerForTests.pending();
@@ -430,19 +429,18 @@ describe('stored session', () => {
     expect((await sessionsOf(mia.id)).map((s) => s.id)).toEqual([session.id, newer.id]);
     expect((await getAthleteById(mia.id))?.lastSessionAt).toBe(at(1, 21).toISOString());
 
-    // Today at that time of day would be in the future: the session is held at now.
-    await openDatePicker();
-    await act(() => dateTimePickerForTests.resolve(at(0, 0)));
-    const stored = async () => new Date((await getSessionById(session.id))!.recordedAt).getTime();
-    await waitFor(async () => expect(await stored()).toBeLessThan(at(0, 10).getTime()));
-    expect(await stored()).toBeGreaterThanOrEqual(at(0, 9).getTime());
-    expect(await stored()).toBeLessThanOrEqual(Date.now());
-    const held = await stored();
-
     // A cancelled dialog changes nothing.
     await openDatePicker();
     await act(() => dateTimePickerForTests.resolve(null));
-    expect(await stored()).toBe(held);
+    expect((await getSessionById(session.id))?.recordedAt).toBe(at(1, 21).toISOString());
+  });
+
+  it('a day picked for today never puts the session after now', () => {
+    const now = new Date('2026-03-10T09:00:00.000Z');
+    const evening = new Date('2026-03-10T21:00:00.000Z');
+    expect(notAfterNow(evening, now)).toEqual(now);
+    const yesterday = new Date('2026-03-09T21:00:00.000Z');
+    expect(notAfterNow(yesterday, now)).toBe(yesterday);
   });
 
   it('a transcript of 9 characters is not sent for analysis', async () => {
@@ -544,6 +542,34 @@ describe('sessions tab', () => {
     expect(screen.getByText('Update Summary')).toBeTruthy();
     expect(screen.getByText('Chat with AI Assistant')).toBeTruthy();
     expect(plain.type).toBeNull();
+  });
+});
+
+describe('journal search on the tab', () => {
+  it('finds sessions by their words, marks them, opens one, and says when nothing matches', async () => {
+    const mia = await createAthlete({ name: 'Mia' });
+    const hurt = await createSession({
+      athleteId: mia.id,
+      transcript: 'Her ankle hurt after the game.',
+      recordedAt: '2026-03-01T18:00:00.000Z',
+    });
+    await createSession({ athleteId: mia.id, transcript: 'Passing drills, no pain.' });
+    const app = await renderApp(`/player/${mia.id}`);
+    await screen.findByText('Passing drills, no pain.');
+    await fireEvent.changeText(screen.getByTestId('journal-search-input'), 'ANKL');
+    const hit = await screen.findByTestId(`search-hit-${hurt.id}`);
+    expect(screen.queryByText('Latest Update')).toBeNull();
+    expect(screen.getAllByTestId('search-hit-mark').map((mark) => mark.props.children)).toEqual([
+      'ankle',
+    ]);
+    await fireEvent.press(hit);
+    await waitFor(() => expect(app.getPathname()).toBe(`/session/${hurt.id}`));
+    await act(() => router.back());
+
+    await fireEvent.changeText(screen.getByTestId('journal-search-input'), 'zebra');
+    expect(await screen.findByText('No sessions mention “zebra”.')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(await screen.findByText('Recent Sessions')).toBeTruthy();
   });
 });
 
