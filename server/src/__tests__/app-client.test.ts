@@ -12,14 +12,14 @@ import {
 } from '@/service';
 
 import type { RunningService } from '../app';
-import { SESSIONS, parseSse, post, startTestService } from './helpers';
+import { SESSIONS, parseSse, post, startSignedTestService } from './helpers';
 
 describe("the app's client against the service", () => {
   let service: RunningService;
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    service = await startTestService();
+    service = await startSignedTestService();
     setServiceBaseUrl(service.url);
     await attestDevice(true);
   });

@@ -10,7 +10,7 @@ import {
   attest,
   deviceBody,
   post,
-  startTestService,
+  startSignedTestService,
   tempDir,
 } from './helpers';
 
@@ -86,7 +86,7 @@ it('never logs the signing secret or a token', async () => {
   const lines: string[] = [];
   const collect = (message: string, ...details: unknown[]) =>
     lines.push([message, ...details.map(String)].join(' '));
-  const service = await startTestService({
+  const service = await startSignedTestService({
     logger: { info: collect, warn: collect, error: collect },
   });
   try {
@@ -118,7 +118,7 @@ it('never logs the signing secret or a token', async () => {
 describe('attestation over HTTP', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startTestService({ tokenTtlMs: 3_600_000, maxRequests: 50 });
+    service = await startSignedTestService({ tokenTtlMs: 3_600_000, maxRequests: 50 });
   });
   afterAll(() => service.close());
 

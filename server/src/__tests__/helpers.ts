@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { createParser } from 'eventsource-parser';
 
-import { startService, type RunningService, type ServiceOptions } from '../app';
+import type { RunningService, ServiceOptions } from '../app';
+import { startTestService, type TestService } from '../testing/test-service';
 
 export const SECRET = 'test-signing-secret-0123456789abcdef';
 export const FINGERPRINT = 'fp-test-device-0001';
@@ -13,10 +14,11 @@ export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-service-test-'));
 }
 
-export async function startTestService(
+/** The shared test service, signing with the known test secret. */
+export function startSignedTestService(
   options: Partial<ServiceOptions> = {},
-): Promise<RunningService> {
-  return startService({ dataDir: tempDir(), secret: SECRET, logger: false, ...options });
+): Promise<TestService> {
+  return startTestService({ secret: SECRET, ...options });
 }
 
 export const deviceBody = (fingerprintHash = FINGERPRINT) => ({
@@ -58,7 +60,7 @@ export async function attestedHeaders(url: string): Promise<Record<string, strin
 export function serviceForTests(options: Partial<ServiceOptions> = {}) {
   const context = {} as { service: RunningService; headers: Record<string, string>; url: string };
   beforeAll(async () => {
-    context.service = await startTestService(options);
+    context.service = await startSignedTestService(options);
     context.url = context.service.url;
     context.headers = await attestedHeaders(context.url);
   });

@@ -2,7 +2,13 @@ import net from 'node:net';
 
 import type { CoachingEngine } from '../engine/types';
 import { createHeuristicEngine } from '../engine/heuristic';
-import { SESSIONS, attestedHeaders, post, serviceForTests, startTestService } from './helpers';
+import {
+  SESSIONS,
+  attestedHeaders,
+  post,
+  serviceForTests,
+  startSignedTestService,
+} from './helpers';
 
 describe('HTTP behaviour', () => {
   const ctx = serviceForTests();
@@ -140,7 +146,7 @@ describe('a client that goes away mid-stream', () => {
         }
       },
     };
-    const service = await startTestService({ engine });
+    const service = await startSignedTestService({ engine });
     try {
       const headers = await attestedHeaders(service.url);
       const response = await post(

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { DefaultChatTransport, readUIMessageStream, type UIMessage } from 'ai';
 
 import type { RunningService } from '../app';
-import { SESSIONS, attestedHeaders, parseSse, post, startTestService } from './helpers';
+import { SESSIONS, attestedHeaders, parseSse, post, startSignedTestService } from './helpers';
 
 interface FakeModel {
   url: string;
@@ -101,7 +101,7 @@ describe('openai-compatible engine', () => {
   let headers: Record<string, string>;
   beforeAll(async () => {
     model = await startFakeModel();
-    service = await startTestService({
+    service = await startSignedTestService({
       engine: 'openai-compatible',
       llm: { baseURL: model.url, model: 'coach-small', apiKey: 'local-key' },
     });

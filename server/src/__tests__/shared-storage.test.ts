@@ -1,6 +1,6 @@
 import type { RunningService } from '../app';
 import { createPostgresStorage } from '../store/storage';
-import { attest, FINGERPRINT, post, SESSIONS, startTestService } from './helpers';
+import { attest, FINGERPRINT, post, SESSIONS, startSignedTestService } from './helpers';
 import { startTestPostgres, type TestPostgres } from './postgres-server';
 
 const headersFor = (token: string) => ({
@@ -15,7 +15,7 @@ const message = (text: string) => ({ name: 'Sam', email: 'sam@example.com', mess
 describe('quota, counted as the app counts', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startTestService({ maxRequests: 3 });
+    service = await startSignedTestService({ maxRequests: 3 });
   });
   afterAll(() => service.close());
 
@@ -59,8 +59,8 @@ describe('two instances on one PostgreSQL', () => {
   beforeAll(async () => {
     postgres = await startTestPostgres();
     [first, second] = await Promise.all([
-      startTestService({ databaseUrl: postgres.url, maxRequests: 4 }),
-      startTestService({ databaseUrl: postgres.url, maxRequests: 4 }),
+      startSignedTestService({ databaseUrl: postgres.url, maxRequests: 4 }),
+      startSignedTestService({ databaseUrl: postgres.url, maxRequests: 4 }),
     ]);
   }, 180_000);
   afterAll(async () => {

@@ -9,7 +9,7 @@ import {
   parseSse,
   post,
   serviceForTests,
-  startTestService,
+  startSignedTestService,
 } from './helpers';
 
 const drillRequest = {
@@ -148,7 +148,7 @@ describe('engine failures in streams', () => {
   it('reports a summary that fails at once as 502 and one that fails later as a failed request', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     for (const after of [0, 3]) {
-      const service = await startTestService({ engine: failing(after) });
+      const service = await startSignedTestService({ engine: failing(after) });
       try {
         const headers = await attestedHeaders(service.url);
         const request = post(
@@ -180,7 +180,7 @@ describe('engine failures in streams', () => {
   });
 
   it('ends a failed drill stream with an error payload that hides internals', async () => {
-    const service = await startTestService({ engine: failing(0) });
+    const service = await startSignedTestService({ engine: failing(0) });
     try {
       const headers = await attestedHeaders(service.url);
       const response = await post(

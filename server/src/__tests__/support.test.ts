@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import { SupportStore } from '../store/support-store';
-import { post, startTestService, tempDir } from './helpers';
+import { post, startSignedTestService, tempDir } from './helpers';
 
 describe('support messages', () => {
   it('stores a valid message that survives a restart', async () => {
@@ -11,7 +11,7 @@ describe('support messages', () => {
       email: 'sam@example.com',
       message: 'The chat button does nothing.',
     };
-    const first = await startTestService({ dataDir });
+    const first = await startSignedTestService({ dataDir });
     // The app posts to base URL + "/api/support", so the path starts with "//".
     const response = await post(first.url, '/api/support', message);
     expect(response.status).toBe(200);
@@ -19,7 +19,7 @@ describe('support messages', () => {
     expect(reply).toEqual({ success: true, id: expect.any(String) });
     await first.close();
 
-    const second = await startTestService({ dataDir });
+    const second = await startSignedTestService({ dataDir });
     await post(second.url, '/api/support', { ...message, message: 'A second message here.' });
     await second.close();
 
@@ -33,7 +33,7 @@ describe('support messages', () => {
   });
 
   it("refuses invalid messages with the field and the form's own wording", async () => {
-    const service = await startTestService();
+    const service = await startSignedTestService();
     try {
       const valid = { name: 'Sam', email: 'sam@example.com', message: 'Long enough text' };
       const cases: [Record<string, unknown>, string, string][] = [

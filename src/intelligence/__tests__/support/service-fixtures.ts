@@ -1,16 +1,8 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { startService, type RunningService } from '../../../../server/src/app';
+import { startTestService, type TestService } from '../../../../server/src/testing/test-service';
 
 /** The coaching service itself, on an ephemeral loopback port with its own data folder. */
-export function startCoachingService(): Promise<RunningService> {
-  return startService({
-    dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-intelligence-service-')),
-    secret: 'intelligence-tests-secret-0123456789abcdef',
-    logger: false,
-  });
+export function startCoachingService(): Promise<TestService> {
+  return startTestService({ secret: 'intelligence-tests-secret-0123456789abcdef' });
 }
 
 export interface CapturedConsole {
