@@ -7,7 +7,8 @@ import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
 
 import { fetchCachedAthlete, fetchCachedAthleteSessions } from './cached-reads';
-import { generationClock, nowIso } from './generation-clock';
+import { generationClock } from './generation-clock';
+import { createGenerationGuard } from './generation-guard';
 import {
   createPracticeItems,
   getRecentDrillItems,
@@ -47,13 +48,7 @@ export interface Journal {
   pointers: { label: string; note: string }[];
 }
 
-interface GenerationState {
-  isGenerating: boolean;
-  lastAttemptAt?: string;
-  error?: string;
-}
-
-const states = new Map<string, GenerationState>();
+const guard = createGenerationGuard({ stuckMs: PLAN_STUCK_MS, cooldownMs: PLAN_COOLDOWN_MS });
 
 export function sessionsToJournals(sessions: Session[]): Journal[] {
   return sessions.map((session) => {
@@ -95,38 +90,29 @@ export async function generatePracticePlan(athleteId: string): Promise<void> {
   const clock = generationClock();
   console.log(`[generatePracticePlan] Starting for athlete ${athleteId}`);
 
-  const previous = states.get(athleteId);
-  const elapsed = previous?.lastAttemptAt
-    ? clock.now() - Date.parse(previous.lastAttemptAt)
-    : Number.POSITIVE_INFINITY;
-
-  if (previous?.isGenerating) {
-    if (elapsed < PLAN_STUCK_MS) {
-      console.log(`[generatePracticePlan] Already generating plan for athlete ${athleteId}`);
-      return;
-    }
+  const verdict = guard.check(athleteId);
+  if (verdict.kind === 'running') {
+    console.log(`[generatePracticePlan] Already generating plan for athlete ${athleteId}`);
+    return;
+  }
+  if (verdict.kind === 'free' && verdict.stuckFor !== undefined) {
     console.log(
-      `[generatePracticePlan] Generation flag stuck, resetting after ${Math.floor(elapsed / 1000)}s`,
+      `[generatePracticePlan] Generation flag stuck, resetting after ${Math.floor(verdict.stuckFor / 1000)}s`,
     );
   }
 
-  if (elapsed < PLAN_COOLDOWN_MS) {
-    const seconds = Math.ceil((PLAN_COOLDOWN_MS - elapsed) / 1000);
-    const message = `Please wait ${seconds} seconds before generating again`;
+  if (verdict.kind === 'cooling') {
+    const message = `Please wait ${verdict.seconds} seconds before generating again`;
     await markPracticePlanFailed(athleteId, message);
-    states.set(athleteId, {
-      isGenerating: false,
-      lastAttemptAt: previous?.lastAttemptAt,
-      error: message,
-    });
+    guard.refuse(athleteId, message);
     await queryClient.invalidateQueries({ queryKey: planKey });
     throw new Error(message);
   }
 
   void queryClient.invalidateQueries({ queryKey: planKey });
   console.log('[generatePracticePlan] Setting generating state');
-  const runAt = nowIso();
-  states.set(athleteId, { isGenerating: true, lastAttemptAt: runAt });
+  const run = guard.start(athleteId);
+  const runAt = run.lastAttemptAt;
 
   try {
     // Read first: a plan row cannot be stored for an athlete that does not exist.
@@ -211,7 +197,7 @@ export async function generatePracticePlan(athleteId: string): Promise<void> {
       queryClient.invalidateQueries({ queryKey: itemsKey }),
       queryClient.invalidateQueries({ queryKey: planKey }),
     ]);
-    states.set(athleteId, { isGenerating: false, lastAttemptAt: runAt });
+    run.finish();
     console.log(
       `[generatePracticePlan] ✅ Successfully generated practice plan for athlete ${athleteId}`,
     );
@@ -230,7 +216,7 @@ export async function generatePracticePlan(athleteId: string): Promise<void> {
       queryClient.invalidateQueries({ queryKey: planKey }),
       queryClient.invalidateQueries({ queryKey: itemsKey }),
     ]);
-    states.set(athleteId, { isGenerating: false, lastAttemptAt: runAt, error: message });
+    run.finish(message);
     throw error;
   }
 }

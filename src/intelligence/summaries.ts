@@ -6,6 +6,7 @@ import { queryKeys } from '@/store/query/keys';
 
 import { fetchCachedAthlete, fetchCachedAthleteSessions } from './cached-reads';
 import { generationClock, nowIso } from './generation-clock';
+import { createGenerationGuard } from './generation-guard';
 import { streamSessionSummary } from './service-streams';
 import { sessionSummaryQuery, type SessionSummaryCacheValue } from './summary-queries';
 import { markSummaryFailed, markSummaryGenerating, saveSessionSummary } from './summary-store';
@@ -17,48 +18,32 @@ export const SUMMARY_STUCK_MS = 120_000;
 export const SUMMARY_COOLDOWN_MS = 30_000;
 const SUMMARY_SESSION_LIMIT = 10;
 
-interface GenerationState {
-  isGenerating: boolean;
-  lastAttemptAt?: string;
-  error?: string;
-}
-
-// In memory only: a restart forgets both guards, and the start-up clean-up resets the rows.
-const states = new Map<string, GenerationState>();
-
-// Each run's own token. A run let through after the stuck limit may end before the stuck one;
-// only the newest started run writes its text and its state, so an older run ending last
-// never overwrites a summary that covers more sessions, nor clears the newer run's state.
-let runCount = 0;
-const newestRuns = new Map<string, number>();
+const guard = createGenerationGuard({
+  stuckMs: SUMMARY_STUCK_MS,
+  cooldownMs: SUMMARY_COOLDOWN_MS,
+});
 
 // A refused request leaves at most one follow-up run per athlete, so a session saved while
 // a run streams (or during the cool-down) still makes it into the stored summary.
 // The value cancels the armed timer.
 const followUps = new Map<string, () => void>();
 
-const sinceAttempt = (state: GenerationState | undefined, now: number) =>
-  state?.lastAttemptAt ? now - Date.parse(state.lastAttemptAt) : Number.POSITIVE_INFINITY;
-
 function armFollowUp(athleteId: string): void {
   if (!followUps.has(athleteId)) return;
   followUps.get(athleteId)?.();
-  const clock = generationClock();
-  const state = states.get(athleteId);
-  const elapsed = sinceAttempt(state, clock.now());
+  const elapsed = guard.sinceLastStart(athleteId);
   // While a run streams, check again at its stuck limit; its end re-arms sooner.
-  const wait = state?.isGenerating ? SUMMARY_STUCK_MS - elapsed : SUMMARY_COOLDOWN_MS - elapsed;
+  const wait = guard.state(athleteId)?.isGenerating
+    ? SUMMARY_STUCK_MS - elapsed
+    : SUMMARY_COOLDOWN_MS - elapsed;
   followUps.set(
     athleteId,
-    clock.schedule(() => fireFollowUp(athleteId), Math.max(0, wait)),
+    generationClock().schedule(() => fireFollowUp(athleteId), Math.max(0, wait)),
   );
 }
 
 function fireFollowUp(athleteId: string): void {
-  const state = states.get(athleteId);
-  const elapsed = sinceAttempt(state, generationClock().now());
-  const blocked = state?.isGenerating ? elapsed < SUMMARY_STUCK_MS : elapsed < SUMMARY_COOLDOWN_MS;
-  if (blocked) {
+  if (guard.check(athleteId).kind !== 'free') {
     armFollowUp(athleteId);
     return;
   }
@@ -76,34 +61,26 @@ function queueFollowUp(athleteId: string): void {
 
 export async function generateSessionSummary(athleteId: string): Promise<void> {
   const key = queryKeys.sessionSummary.byAthlete(athleteId);
-  const clock = generationClock();
-  const previous = states.get(athleteId);
-  const elapsed = sinceAttempt(previous, clock.now());
+  const verdict = guard.check(athleteId);
 
-  if (previous?.isGenerating && elapsed < SUMMARY_STUCK_MS) {
+  if (verdict.kind === 'running') {
     queueFollowUp(athleteId);
     return;
   }
 
-  if (elapsed < SUMMARY_COOLDOWN_MS) {
-    const seconds = Math.ceil((SUMMARY_COOLDOWN_MS - elapsed) / 1000);
-    const message = `Please wait ${seconds} seconds before generating again`;
+  if (verdict.kind === 'cooling') {
+    const message = `Please wait ${verdict.seconds} seconds before generating again`;
     queueFollowUp(athleteId);
     await markSummaryFailed(athleteId, message);
-    states.set(athleteId, {
-      isGenerating: false,
-      lastAttemptAt: previous?.lastAttemptAt,
-      error: message,
-    });
+    guard.refuse(athleteId, message);
     await queryClient.invalidateQueries({ queryKey: key });
     throw new Error(message);
   }
 
-  const lastAttemptAt = nowIso();
-  const run = ++runCount;
-  newestRuns.set(athleteId, run);
-  const isNewest = () => newestRuns.get(athleteId) === run;
-  states.set(athleteId, { isGenerating: true, lastAttemptAt });
+  // Only the newest started run writes: a run let through past the stuck limit may end before
+  // the stuck one, whose end must then change nothing.
+  const run = guard.start(athleteId);
+  const isNewest = run.isNewest;
   // This run reads the newest sessions, so it covers whatever a queued follow-up was for.
   followUps.get(athleteId)?.();
   followUps.delete(athleteId);
@@ -147,7 +124,7 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
     }
     await saveSessionSummary(athleteId, text);
 
-    states.set(athleteId, { isGenerating: false, lastAttemptAt });
+    run.finish();
     queryClient.setQueryData<SessionSummaryCacheValue>(key, {
       summary: text,
       isGenerating: false,
@@ -165,14 +142,13 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
       // The athlete may be gone; the in-memory state must still be released.
       console.error('[generateSessionSummary] Could not store the failure:', storeError);
     }
-    states.set(athleteId, { isGenerating: false, lastAttemptAt, error: message });
+    run.finish(message);
     queryClient.setQueryData<SessionSummaryCacheValue>(key, (old) =>
       old ? { ...old, isGenerating: false } : old,
     );
     await queryClient.invalidateQueries({ queryKey: key });
     throw error;
   } finally {
-    if (isNewest()) newestRuns.delete(athleteId);
     armFollowUp(athleteId);
   }
 }
