@@ -1,4 +1,6 @@
 import { createAthlete, deleteAthlete } from '@/store/athletes';
+import { clearDatabase } from '@/store/clear-all-data';
+import { buildExport, importFromJson } from '@/store/export-import';
 import { closeDatabase, rawDb } from '@/store/connection';
 import {
   journalSearchPath,
@@ -138,6 +140,29 @@ describe('the index stays true', () => {
     await deleteAthlete(athlete.id);
     expect(rawDb.get('SELECT COUNT(*) AS n FROM session_search')).toEqual({ n: 0 });
     expect(rawDb.get('SELECT COUNT(*) AS n FROM session_search_docs')).toEqual({ n: 0 });
+  });
+});
+
+describe('export, import and clearing', () => {
+  beforeAll(async () => {
+    useFreshFile();
+    await runMigrations();
+  });
+
+  it('leaves the index out of the export, indexes what an import brings, and clears it with the rest', async () => {
+    const athlete = await createAthlete({ name: 'Nora', sport: 'Soccer' });
+    await createSession({ athleteId: athlete.id, transcript: 'Her ankle is taped' });
+    const written = await buildExport(new Date('2026-12-15T22:00:00.000Z'));
+    const exported = JSON.parse(written.text) as Record<string, unknown>;
+    expect(JSON.stringify(exported)).not.toMatch(/session_search/);
+
+    clearDatabase();
+    expect(rawDb.get('SELECT COUNT(*) AS n FROM session_search')).toEqual({ n: 0 });
+    expect(await searchJournal(athlete.id, 'ankle')).toEqual([]);
+
+    await importFromJson(exported);
+    expect((await searchJournal(athlete.id, 'ankle', { path: 'fts5' })).length).toBe(1);
+    expect(rawDb.get('SELECT COUNT(*) AS n FROM session_search_docs')).toEqual({ n: 1 });
   });
 });
 

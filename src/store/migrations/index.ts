@@ -56,6 +56,15 @@ export function hasFts5(connection: SqliteConnection): boolean {
 const journalSearchStep: MigrationStep = (connection, pieces) => {
   if (!hasFts5(connection)) return;
   for (const piece of pieces) connection.exec(piece);
+  // Deleted and edited words leave the index's pages at once rather than at a later merge,
+  // where this SQLite knows the option (3.42 and later).
+  try {
+    connection.exec(
+      "INSERT INTO `session_search` (`session_search`, `rank`) VALUES ('secure-delete', 1)",
+    );
+  } catch {
+    // An older SQLite: the words still leave at the index's next merge.
+  }
 };
 
 /** Every migration that ever shipped; texts never change once released. */
