@@ -1,5 +1,5 @@
 // Reads a 4 MB and a 64 MB event stream through the streamed request and compares time per MB,
-// in Node and through XMLHttpRequest in Chromium (the path phones and the browser take): a
+// in Node and with the web build's own reader in Chromium (XMLHttpRequest, as on phones): a
 // reader that rescans the text received so far on each arrival grows quadratically here, and
 // a stream this large keeps the per-request cost out of the baseline.
 // Goal: 64 MB per MB <= 1.3x 4 MB per MB, on both paths.
@@ -78,7 +78,7 @@ async function main() {
     );
   };
   report('Node', small, large);
-  report('Chromium XMLHttpRequest', browser.small, browser.large);
+  report('Chromium XMLHttpRequest (the web build’s reader)', browser.small, browser.large);
   if (missed) process.exitCode = 1;
 }
 
@@ -91,6 +91,7 @@ async function inChromium(): Promise<{ small: number; large: number }> {
   // The stream's server, on its own origin as the coaching service is: CORS, and a resource
   // policy that lets the cross-origin isolated page read it.
   const bodies = new Map<number, Buffer[]>();
+  let serving = 4;
   const streams = http.createServer((req, res) => {
     const headers = {
       'Access-Control-Allow-Origin': '*',
@@ -102,8 +103,7 @@ async function inChromium(): Promise<{ small: number; large: number }> {
       res.writeHead(204, headers).end();
       return;
     }
-    if (process.env.BENCH_DEBUG) console.error('stream request', req.method, req.url);
-    const size = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('mb') ?? 0);
+    const size = serving;
     req.resume();
     req.on('end', async () => {
       res.writeHead(200, { ...headers, 'Content-Type': 'text/event-stream' });
@@ -128,69 +128,45 @@ async function inChromium(): Promise<{ small: number; large: number }> {
   try {
     const page = await (await launched.newContext()).newPage();
     await page.addInitScript({
-      content:
-        'window.__TOLVAR_PAGE_TESTS__ = true; window.__name = window.__name || ((f) => f);' +
-        // The summary path carries the size asked for.
-        `window.__streamSizes = ${JSON.stringify(Object.fromEntries([...bodies].map(([size, chunks]) => [size, chunks.reduce((n, c) => n + c.length, 0)])))};`,
+      content: 'window.__TOLVAR_PAGE_TESTS__ = true; window.__name = window.__name || ((f) => f);',
     });
-    if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('page:', m.text()));
-    if (process.env.BENCH_DEBUG)
-      page.on('requestfailed', (r) => console.error('failed:', r.url(), r.failure()?.errorText));
     await page.goto(web.url);
     await page.waitForFunction(
       () => Boolean((window as { __tolvarBench?: unknown }).__tolvarBench),
       null,
-      {
-        timeout: 60_000,
-      },
+      { timeout: 60_000 },
     );
-    const result = await page.evaluate(
-      async ({ RUNS, MB }) => {
+    const msPerMb = async (megabytes: number) => {
+      serving = megabytes;
+      const bytes = (bodies.get(megabytes) ?? []).reduce((sum, chunk) => sum + chunk.length, 0);
+      const median = await page.evaluate(async (runs) => {
         const bench = window as unknown as {
           __tolvarBench: {
             streamSessionSummary(
               body: unknown,
-              onPayload: (p: { content?: string }) => void,
+              onPayload: (payload: { content?: string }) => void,
             ): Promise<void>;
           };
-          __streamSizes: Record<string, number>;
         };
         console.log = () => {};
         console.warn = () => {};
-        // The app asks for one path; the stand-in server reads the size from the query.
-        const open = XMLHttpRequest.prototype.open;
-        let size = 4;
-        XMLHttpRequest.prototype.open = function (
-          this: XMLHttpRequest,
-          method: string,
-          url: string | URL,
-          ...rest: unknown[]
-        ) {
-          const target = new URL(String(url));
-          target.searchParams.set('mb', String(size));
-          return (open as (...args: unknown[]) => void).call(this, method, target.href, ...rest);
-        } as typeof XMLHttpRequest.prototype.open;
-        const msPerMb = async (megabytes: number) => {
-          size = megabytes;
-          const times: number[] = [];
-          for (let run = 0; run < RUNS; run++) {
-            let received = 0;
-            const started = performance.now();
-            await bench.__tolvarBench.streamSessionSummary({}, (payload) => {
-              received += (payload.content ?? '').length;
-            });
-            times.push(performance.now() - started);
-            if (received === 0) throw new Error('no content received');
-          }
-          times.sort((a, b) => a - b);
-          return times[Math.floor(RUNS / 2)] / (bench.__streamSizes[megabytes] / MB);
-        };
-        await msPerMb(4);
-        return { small: await msPerMb(4), large: await msPerMb(64) };
-      },
-      { RUNS, MB },
-    );
-    return result;
+        const times: number[] = [];
+        for (let run = 0; run < runs; run++) {
+          let received = 0;
+          const started = performance.now();
+          await bench.__tolvarBench.streamSessionSummary({}, (payload) => {
+            received += (payload.content ?? '').length;
+          });
+          times.push(performance.now() - started);
+          if (received === 0) throw new Error('no content received');
+        }
+        times.sort((a, b) => a - b);
+        return times[Math.floor(runs / 2)];
+      }, RUNS);
+      return median / (bytes / MB);
+    };
+    await msPerMb(4);
+    return { small: await msPerMb(4), large: await msPerMb(64) };
   } finally {
     await launched.close();
     await new Promise<void>((resolve) => web.server.close(() => resolve()));
