@@ -105,7 +105,13 @@ export function JournalSearchHit({ hit }: { hit: JournalHit }) {
                   {session.type}
                 </Text>
               ) : null}
-              <Text className="ml-2 text-xs text-muted-foreground">
+              <Text
+                className={
+                  session.type
+                    ? 'ml-2 text-xs text-muted-foreground'
+                    : 'text-xs text-muted-foreground'
+                }
+              >
                 {formatCardDate(session.recordedAt)}
               </Text>
             </View>

@@ -67,7 +67,13 @@ export function SessionPreview({
                 {session.type}
               </Text>
             ) : null}
-            <Text className="ml-2 text-xs text-muted-foreground">
+            <Text
+              className={
+                session.type
+                  ? 'ml-2 text-xs text-muted-foreground'
+                  : 'text-xs text-muted-foreground'
+              }
+            >
               {formatCardDate(session.recordedAt)}
             </Text>
           </View>
