@@ -15,6 +15,13 @@ export interface ScreenCheckOptions {
   contrastExceptions?: string[];
   /** Accessible names of controls allowed under 44 px (say, an inline link in a sentence). */
   targetExceptions?: string[];
+  /**
+   * Colour pairs fixed by design: text in `color` on the effective background `background`,
+   * both CSS colours (a theme token as `hsl(var(--primary))`), is not held to the ratio.
+   */
+  contrastPairs?: { color: string; background: string; why: string }[];
+  /** Controls whose height is fixed by design: those matching `selector` at exactly `height` px. */
+  fixedHeights?: { selector: string; height: number; why: string }[];
   minTarget?: number;
 }
 
@@ -23,7 +30,7 @@ export async function checkScreen(
   options: ScreenCheckOptions = {},
 ): Promise<ScreenProblem[]> {
   return page.evaluate(
-    ({ contrastExceptions, targetExceptions, minTarget }) => {
+    ({ contrastExceptions, targetExceptions, contrastPairs, fixedHeights, minTarget }) => {
       const problems: { kind: 'overflow' | 'contrast' | 'target'; detail: string }[] = [];
       const width = window.innerWidth;
 
@@ -82,6 +89,21 @@ export async function checkScreen(
         return (light + 0.05) / (dark + 0.05);
       };
 
+      const resolve = (colour: string): Rgba => {
+        const probe = document.createElement('span');
+        probe.style.color = colour;
+        document.body.appendChild(probe);
+        const value = parse(getComputedStyle(probe).color);
+        probe.remove();
+        return value;
+      };
+      const same = (a: Rgba, b: Rgba) =>
+        [0, 1, 2].every((i) => Math.abs(a[i] - b[i]) <= 2) && Math.abs(a[3] - b[3]) < 0.02;
+      const pairs = contrastPairs.map((pair) => ({
+        color: resolve(pair.color),
+        background: resolve(pair.background),
+      }));
+
       const seen = new Set<Element>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -99,7 +121,9 @@ export async function checkScreen(
         if (contrastExceptions.includes(text)) continue;
         const style = getComputedStyle(element);
         const bg = background(element);
-        const fg = over(parse(style.color), bg);
+        const own = parse(style.color);
+        if (pairs.some((pair) => same(own, pair.color) && same(bg, pair.background))) continue;
+        const fg = over(own, bg);
         const size = parseFloat(style.fontSize);
         const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
         const needed = large ? 3 : 4.5;
@@ -122,6 +146,12 @@ export async function checkScreen(
         const name =
           control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? '';
         if (targetExceptions.includes(name)) continue;
+        if (
+          fixedHeights.some(
+            (fixed) => control.matches(fixed.selector) && Math.round(box.height) === fixed.height,
+          )
+        )
+          continue;
         if (box.width < minTarget || box.height < minTarget) {
           problems.push({
             kind: 'target',
@@ -134,6 +164,8 @@ export async function checkScreen(
     {
       contrastExceptions: options.contrastExceptions ?? [],
       targetExceptions: options.targetExceptions ?? [],
+      contrastPairs: options.contrastPairs ?? [],
+      fixedHeights: options.fixedHeights ?? [],
       minTarget: options.minTarget ?? 44,
     },
   );

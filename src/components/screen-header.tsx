@@ -11,6 +11,9 @@ import { useColorScheme } from '@/theme';
 
 import { SCREEN_COLUMN } from './screen';
 
+/** A header's icon buttons: a full 44-point touch target, wider than the kit's icon size. */
+export const HEADER_BUTTON = 'h-11 w-11';
+
 export interface ScreenHeaderProps {
   title: string;
   /** A muted line under the title (large headers only). */
@@ -62,11 +65,23 @@ export function ScreenHeader({
   );
 
   const leading = back ? (
-    <Button variant="ghost" size="icon" onPress={goBack} accessibilityLabel="Back">
+    <Button
+      variant="ghost"
+      size="icon"
+      className={HEADER_BUTTON}
+      onPress={goBack}
+      accessibilityLabel="Back"
+    >
       <Icon name="ArrowLeft" size={24} color={colors.foreground} />
     </Button>
   ) : menu ? (
-    <Button variant="ghost" size="icon" onPress={openMenu} accessibilityLabel="Open menu">
+    <Button
+      variant="ghost"
+      size="icon"
+      className={HEADER_BUTTON}
+      onPress={openMenu}
+      accessibilityLabel="Open menu"
+    >
       <Icon name="Menu" size={24} color={colors['card-foreground']} />
     </Button>
   ) : null;

@@ -35,7 +35,7 @@ export function ThemeOptions({
             onPress={() => onChange(option.mode)}
             className={cn(
               'flex-row items-center justify-between rounded-xl border px-4 py-3 active:opacity-80 web:cursor-pointer',
-              selected ? 'border-primary bg-primary/10' : 'border-border bg-muted/40',
+              selected ? 'border-primary bg-primary/5' : 'border-border',
             )}
           >
             <View className="flex-1 gap-0.5 pr-3">

@@ -158,7 +158,7 @@ export function AthleteForm({ control, className, onSubmit, fields = 'all' }: At
                   <SelectValue placeholder="Select sport" />
                 ) : (
                   // An empty value object would draw an empty label; show the hint instead.
-                  <Text className="text-base text-muted-foreground/50">Select sport</Text>
+                  <Text className="text-base text-muted-foreground">Select sport</Text>
                 )}
               </SelectTrigger>
               <SelectContent

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '@/components/screen-header';
+import { HEADER_BUTTON, ScreenHeader } from '@/components/screen-header';
 import { Button } from '@/components/ui/button';
 import { Icon } from '@/components/ui/named-icon';
 import { useAthlete } from '@/store/query';
@@ -28,6 +28,7 @@ export function PlayerHeader({ athleteId }: { athleteId: string }) {
           <Button
             variant="ghost"
             size="icon"
+            className={HEADER_BUTTON}
             onPress={() => router.push(`/player/${athleteId}/edit`)}
             accessibilityLabel="Edit athlete"
             disabled={!athleteId}

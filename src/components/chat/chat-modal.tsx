@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Screen } from '@/components/screen';
+import { HEADER_BUTTON } from '@/components/screen-header';
 import { EmptyState, FailedState, LoadingState } from '@/components/states';
 import { Button } from '@/components/ui/button';
 import { Icon } from '@/components/ui/icon';
@@ -208,6 +209,7 @@ function Conversation({
         <Button
           variant="ghost"
           size="icon"
+          className={HEADER_BUTTON}
           onPress={onClose}
           testID="chat-close"
           accessibilityLabel="Close chat"

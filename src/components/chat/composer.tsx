@@ -9,6 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { FOCUS_RING } from '@/components/ui/focus-ring';
 import { Icon } from '@/components/ui/icon';
 import { cn } from '@/lib/utils';
 
@@ -51,7 +52,7 @@ export function Composer({
 
   return (
     <View className="border-t border-border bg-background px-3 py-2">
-      <View className="min-h-[40px] max-h-[100px] flex-row items-end gap-2 rounded-3xl border border-border bg-card py-1 pl-4 pr-1">
+      <View className="min-h-[40px] max-h-[100px] flex-row items-end gap-2 rounded-3xl border border-border bg-card py-1 pl-4 pr-1 web:focus-within:ring-2 web:focus-within:ring-foreground/70">
         <TextInput
           testID="chat-input"
           {...NO_CAPTURE}
@@ -84,7 +85,8 @@ export function Composer({
           aria-disabled={!canSend}
           accessibilityState={{ disabled: !canSend }}
           className={cn(
-            'h-8 w-8 items-center justify-center rounded-full web:focus-visible:ring-2 web:focus-visible:ring-ring',
+            'h-11 w-11 items-center justify-center rounded-full',
+            FOCUS_RING,
             canSend ? 'bg-primary' : 'bg-muted',
           )}
         >

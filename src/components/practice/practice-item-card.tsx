@@ -105,7 +105,7 @@ export function PracticeItemCard({
           showsVerticalScrollIndicator
         >
           {areaSkill ? (
-            <View className="gap-1 rounded-xl bg-muted p-3">
+            <View className="gap-1 rounded-xl bg-muted/40 p-3">
               <Text className="text-sm font-bold">{areaSkill}</Text>
               {rationale ? (
                 <Text className="text-xs text-muted-foreground">{rationale}</Text>

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
 import { FailedState, LoadingState } from '@/components/states';
+import { FOCUS_RING } from '@/components/ui/focus-ring';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
 import {
@@ -16,6 +17,7 @@ import {
   type CategoryInfo,
   type CategorySessionDetail,
 } from '@/progress';
+import { cn } from '@/lib/utils';
 import { useAthlete, useAthleteSessions } from '@/store/query';
 import { useColorScheme } from '@/theme';
 
@@ -98,7 +100,10 @@ function CompareCard({ athleteId, category }: { athleteId: string; category: Cat
             accessibilityRole="button"
             accessibilityLabel={`Compare ${timeframe.period2Label} with ${timeframe.period1Label}`}
             testID={`compare-${timeframe.key}`}
-            className="flex-1 items-center rounded-xl border border-border bg-background px-2 py-2.5 active:bg-muted web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+            className={cn(
+              'min-h-11 flex-1 items-center justify-center rounded-xl border border-border bg-background px-2 py-2.5 active:bg-muted',
+              FOCUS_RING,
+            )}
           >
             <Text className="text-sm font-medium text-primary dark:text-secondary">
               {timeframe.buttonLabel}
@@ -202,7 +207,7 @@ export function CategoryDetailView({
           </Text>
         </View>
         <TrendArrows sessions={sessions} categoryKey={category.key} testID="detail-trend" />
-        <View className="flex-row justify-around rounded-xl bg-muted/60 py-3">
+        <View className="flex-row justify-around rounded-xl bg-muted/30 py-3">
           {figures.map((figure) => (
             <View key={figure.id} className="items-center" testID={`count-${figure.id}`}>
               <Text className={`text-xl font-bold ${figure.className}`}>{figure.value}</Text>

@@ -77,7 +77,7 @@ export function Header({
           <Button
             variant="outline"
             size="lg"
-            className="px-3"
+            className="min-w-11 px-3"
             onPress={onOpenTypeModal}
             accessibilityLabel={`Session type: ${typeLabel}. Change type`}
             testID="session-type-button"
@@ -91,7 +91,7 @@ export function Header({
           <Button
             variant="outline"
             size="lg"
-            className="px-3"
+            className="min-w-11 px-3"
             onPress={onOpenMoodModal}
             accessibilityLabel={`Mood: ${MOOD_LABELS[moodRating - 1] ?? 'Neutral'}. Change mood`}
             testID="session-mood-button"

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import * as React from 'react';
 import { ActivityIndicator, type RefreshControlProps, type TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/ui/button';
 import { KeyboardAwareScrollView } from '@/components/ui/keyboard-aware-scroll-view';
@@ -81,6 +81,9 @@ export function SessionCaptureComponent({
   const athleteId = firstParam(params.athleteId) || session?.athleteId || '';
   const client = useQueryClient();
   const { colors } = useColorScheme();
+  // The closed footer dips into the bottom inset (the home indicator's strip); where there is
+  // none, as in a browser, it would be cut off instead.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const developerMode = useDeveloperMode();
   const athleteRead = useAthlete(athleteId);
   const athlete = athleteRead.data;
@@ -345,7 +348,7 @@ export function SessionCaptureComponent({
         className="bg-card"
         footer={footer}
         refreshControl={refreshControl}
-        paddingBottom={{ open: -40, close: -20 }}
+        paddingBottom={{ open: -40, close: -Math.min(20, bottomInset) }}
       >
         <View className="w-full max-w-2xl flex-1 self-center px-4 pt-2">
           {storing ? (

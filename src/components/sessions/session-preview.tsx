@@ -79,7 +79,7 @@ export function SessionPreview({
           </View>
           <View
             className={
-              reserveAction ? 'mr-8 flex-row items-center gap-1' : 'flex-row items-center gap-1'
+              reserveAction ? 'mr-10 flex-row items-center gap-1' : 'flex-row items-center gap-1'
             }
           >
             <TrendIcon trend={getSessionTrend(analysis)} />

@@ -5,8 +5,10 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Button } from '@/components/ui/button';
+import { FOCUS_RING } from '@/components/ui/focus-ring';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
+import { cn } from '@/lib/utils';
 import type { SessionWithAnalysis } from '@/store/sessions';
 import { useColorScheme } from '@/theme';
 
@@ -126,7 +128,7 @@ export function SwipeableSessionRow({
           onAccessibilityAction={(event) => {
             if (event.nativeEvent.actionName === 'delete') onDelete(session.id);
           }}
-          className="rounded-3xl active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className={cn('rounded-3xl active:opacity-80', FOCUS_RING)}
           testID={`session-card-${session.id}`}
         >
           <SessionPreview session={session} reserveAction={WEB} />
@@ -141,7 +143,10 @@ export function SwipeableSessionRow({
           accessibilityRole="button"
           accessibilityLabel={`Delete ${label}`}
           testID={`session-delete-${session.id}`}
-          className="absolute right-3 top-3 h-8 w-8 items-center justify-center rounded-full opacity-70 hover:bg-destructive/10 hover:opacity-100 focus-visible:opacity-100 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className={cn(
+            'absolute right-1.5 top-1.5 h-11 w-11 items-center justify-center rounded-full opacity-70 hover:bg-destructive/10 hover:opacity-100 focus-visible:opacity-100',
+            FOCUS_RING,
+          )}
         >
           <Icon name="Trash2" size={16} color={colors['muted-foreground']} />
         </Pressable>
