@@ -97,6 +97,9 @@ const DESIGN_FIXED: ScreenCheckOptions = {
     { selector: '.group.h-9', height: 36, why: 'the kit button of size sm is 9 steps high' },
     { selector: '.group.h-10', height: 40, why: 'the kit button of the default size is 10 steps' },
   ],
+  // The comparison's section titles are fixed at type lg, bold, in green and orange shade 600
+  // (3.10:1 and 3.35:1 on the light backdrop).
+  contrastExceptions: ['IMPROVED', 'NEEDS WORK'],
   // The chat's text input is fixed at 24 to 80 points tall, inside a field 40 to 100 tall.
   targetExceptions: ['Message'],
 };

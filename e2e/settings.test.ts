@@ -5,10 +5,11 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
 import { seedJournal } from './support/journal';
+import { storedFilesContaining } from './support/stored-files';
 import { alertDialog, pressAlertButton } from './support/page-stand-ins';
 
 const LOAD = { timeout: 30_000 };
@@ -56,58 +57,6 @@ async function throughStepOne(app: App, page: Page, name: string, shots?: Scheme
 }
 
 const athleteIdOf = (page: Page) => /\/player\/([^/]+)/.exec(new URL(page.url()).pathname)?.[1];
-
-// Plain page script (the test runner's compiler would add helpers that the page lacks).
-const FIND_IN_STORAGE = `async (text) => {
-  const wanted = new TextEncoder().encode(text);
-  const contains = (bytes) => {
-    outer: for (let i = 0; i <= bytes.length - wanted.length; i += 1) {
-      for (let j = 0; j < wanted.length; j += 1) if (bytes[i + j] !== wanted[j]) continue outer;
-      return true;
-    }
-    return false;
-  };
-  const files = [];
-  const hits = [];
-  const walk = async (dir, prefix) => {
-    for await (const [name, handle] of dir.entries()) {
-      if (handle.kind === 'directory') await walk(handle, prefix + name + '/');
-      else {
-        const file = await handle.getFile();
-        files.push(prefix + name + ' (' + file.size + ')');
-        if (contains(new Uint8Array(await file.arrayBuffer()))) hits.push(prefix + name);
-      }
-    }
-  };
-  await walk(await navigator.storage.getDirectory(), '');
-  return { files, hits };
-}`;
-
-/**
- * Files of the origin's private file system that hold `needle`. The app's page must be closed
- * first: its database worker holds the file open.
- */
-async function storedFilesContaining(app: App, context: BrowserContext, needle: string) {
-  const probe = await context.newPage();
-  try {
-    // A blank page of the same origin: the app does not start, so nothing opens the database.
-    const blank = at(app, '/__e2e__/settings-probe');
-    await probe.route(blank, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<!doctype html><title>probe</title>',
-      }),
-    );
-    await probe.goto(blank);
-    return (await probe.evaluate(`(${FIND_IN_STORAGE})(${JSON.stringify(needle)})`)) as {
-      files: string[];
-      hits: string[];
-    };
-  } finally {
-    await probe.close();
-  }
-}
 
 /** A database file the app has migrated and seeded, holding the family's season. */
 async function familyDatabase(app: App): Promise<Uint8Array> {

@@ -137,7 +137,7 @@ export function WebDialog({
 }
 
 export const DIALOG_BUTTON =
-  'h-10 min-w-20 cursor-pointer rounded-xl px-4 text-base font-medium outline-none transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 disabled:cursor-default disabled:opacity-50';
+  'h-10 min-w-20 cursor-pointer rounded-xl px-4 text-base font-medium outline-none transition-colors focus-visible:ring-2 focus-visible:ring-foreground focus-visible:ring-offset-2 disabled:cursor-default disabled:opacity-50';
 
 export const DIALOG_BUTTON_STYLE = {
   default: 'bg-primary text-primary-foreground hover:bg-primary/90',

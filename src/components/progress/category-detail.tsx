@@ -65,7 +65,7 @@ function BreakdownCard({
       accessibilityLabel={`${when.trim()}, ${detail.rating === 'none' ? 'not mentioned' : detail.rating}`}
       accessibilityHint="Opens the session"
       testID={`breakdown-${detail.sessionId}`}
-      className={`${PANEL} active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring`}
+      className={`${PANEL} active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground`}
     >
       <View className="flex-row items-center justify-between gap-3">
         <Text className="flex-1 text-xs font-semibold uppercase tracking-widest text-primary dark:text-secondary">

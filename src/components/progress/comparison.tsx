@@ -295,7 +295,7 @@ export function ComparisonView({
           onPress={goBack}
           role="button"
           accessibilityRole="button"
-          className="items-center rounded-2xl bg-card p-4 shadow-sm shadow-black/10 active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className="items-center rounded-2xl bg-card p-4 shadow-sm shadow-black/10 active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
         >
           <Text className="font-medium text-primary dark:text-secondary">
             Try Different Timeframe
@@ -313,7 +313,7 @@ export function ComparisonView({
           role="button"
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          className="h-10 w-10 items-center justify-center rounded-full active:bg-muted web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className="h-11 w-11 items-center justify-center rounded-full active:bg-muted web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
         >
           <Icon name="ChevronLeft" size={26} color={colors.foreground} />
         </Pressable>

@@ -99,7 +99,7 @@ export function CategoryTrendCard({
       accessibilityLabel={`${category.name}: ${summary}`}
       accessibilityHint="Opens the category's sessions"
       testID={`category-card-${category.key}`}
-      className="rounded-3xl active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+      className="rounded-3xl active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
     >
       <Card className="gap-3 py-4">
         <CardHeader className="flex-row items-center gap-3">
@@ -226,7 +226,7 @@ function ReanalysisCard({
         accessibilityState={{ disabled, busy: processing }}
         testID="reanalyze-button"
         className={cn(
-          'min-h-11 flex-row items-center justify-center gap-2 rounded-xl border border-purple-300 bg-white px-4 py-2 active:bg-purple-100 dark:border-purple-700 dark:bg-purple-950 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring',
+          'min-h-11 flex-row items-center justify-center gap-2 rounded-xl border border-purple-300 bg-white px-4 py-2 active:bg-purple-100 dark:border-purple-700 dark:bg-purple-950 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground',
           disabled && 'opacity-50',
         )}
       >
@@ -316,7 +316,7 @@ export function ProgressTab({ athleteId }: { athleteId: string }) {
             onPress={() => router.push(`/session/capture?athleteId=${athleteId}`)}
             role="button"
             accessibilityRole="button"
-            className="mt-3 rounded-xl bg-primary px-6 py-3 active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+            className="mt-3 rounded-xl bg-primary px-6 py-3 active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
           >
             <Text className="font-semibold text-primary-foreground">Record First Session</Text>
           </Pressable>

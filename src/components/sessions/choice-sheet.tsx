@@ -59,7 +59,7 @@ function ChoiceSheet({ visible, title, onClose, testID, children }: ChoiceSheetP
                 role="button"
                 accessibilityRole="button"
                 hitSlop={8}
-                className="rounded-md web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+                className="rounded-md web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
               >
                 <Text className="text-base text-primary">Cancel</Text>
               </Pressable>
@@ -91,7 +91,7 @@ function Choice({
       aria-checked={selected}
       accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
-      className={`flex-row items-center rounded-xl px-4 py-3 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring ${
+      className={`flex-row items-center rounded-xl px-4 py-3 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground ${
         selected ? 'bg-primary/20' : 'bg-muted/30 active:bg-muted/60'
       }`}
     >

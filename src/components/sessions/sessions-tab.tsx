@@ -144,7 +144,7 @@ export function SessionsTab() {
         accessibilityRole="button"
         accessibilityLabel="New Note"
         testID="new-note-button"
-        className="absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+        className="absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
       >
         <Icon name="Plus" size={24} color="white" />
         <Text className="text-base font-semibold text-primary-foreground">New Note</Text>

@@ -60,7 +60,7 @@ function SupportField({
         editable={editable}
         placeholderTextColor={PLACEHOLDER_COLOR}
         className={cn(
-          'rounded-xl border-2 bg-background px-3 py-2.5 text-base text-foreground web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring/50',
+          'rounded-xl border-2 bg-background px-3 py-2.5 text-base text-foreground web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground/70',
           error ? 'border-red-500' : 'border-border',
           !editable && 'opacity-60',
         )}

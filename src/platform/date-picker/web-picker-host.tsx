@@ -67,7 +67,7 @@ function PickerDialog({ pending }: { pending: PendingPick }) {
           aria-invalid={problem ? true : undefined}
           aria-describedby={problem ? problemId : undefined}
           onChange={(event) => setText(event.target.value)}
-          className="mt-1 h-11 w-full rounded-xl border border-input bg-background px-3 text-base text-foreground outline-none focus-visible:ring-2 focus-visible:ring-ring dark:[color-scheme:dark]"
+          className="mt-1 h-11 w-full rounded-xl border border-input bg-background px-3 text-base text-foreground outline-none focus-visible:ring-2 focus-visible:ring-foreground dark:[color-scheme:dark]"
         />
         {problem ? (
           <p id={problemId} role="alert" className="mb-0 mt-2 text-sm text-destructive">
