@@ -51,6 +51,13 @@ const season = Object.values(loadJournal().data.sessions.byId)
 const DICTATED_WEEK = 6;
 const TYPE_LABEL = { game: 'Game', practice: 'Practice', note: 'Note' } as const;
 
+const dayOf = (week: number) =>
+  new Date(START + week * 7 * DAY).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  });
+
 /** Every transcript the family entered, for the search through the stored bytes. */
 const transcripts = () => [FIRST_NOTE, ...season.map((session) => session.transcript)];
 
@@ -62,6 +69,7 @@ describe("a new family's first ten weeks", () => {
   const problems: string[] = [];
   const shown = new Map<string, string>();
   let backupText = '';
+  let newestSessionId = '';
 
   const at = (route: string) => `${app.url.replace(/\/$/, '')}${route}`;
   const clockAt = (week: number) => context.clock.setSystemTime(START + week * 7 * DAY);
@@ -169,13 +177,14 @@ describe("a new family's first ten weeks", () => {
       }
       await page.getByTestId('save-button').click();
       await page.waitForURL((url) => url.pathname === `/player/${athleteId}`, LOAD);
+      // On top of the list, dated by the page's clock.
+      const label = `Open ${session.type}, ${dayOf(session.week)}`;
       await page
         .locator('[data-testid^="session-card-"]')
         .first()
-        .getByText(session.transcript.slice(0, 40), { exact: false })
+        .and(page.getByRole('button', { name: label, exact: true }))
         .waitFor(LOAD);
     }
-    assert.equal(await page.locator('[data-testid^="session-card-"]').count(), season.length + 1);
     assert.deepEqual(problems, []);
   });
 
@@ -280,6 +289,7 @@ describe("a new family's first ten weeks", () => {
       answer.includes(fromPassage.text.slice(0, 30)),
       `the answer quotes the passage: ${answer.slice(0, 300)}`,
     );
+    await page.waitForTimeout(700); // the answer fades in
     await app.screenshot(page, 'journey-chat');
     assert.deepEqual(problems, []);
   });
@@ -287,10 +297,12 @@ describe("a new family's first ten weeks", () => {
   /** The visible text of each screen the family has filled. */
   async function readScreens(): Promise<Map<string, string>> {
     const screens: [string, string, string][] = [
-      ['athletes', '/', ATHLETE],
+      ['athletes', '/', `${season.length + 1} sessions tracked`],
       ['sessions', `/player/${athleteId}`, 'Recent Sessions'],
+      ['practice', `/player/${athleteId}/practice`, 'Complete'],
       ['progress', `/player/${athleteId}/progress`, 'Recent Trends (Last 5)'],
       ['category', `/player/${athleteId}/progress/category/skills`, 'Session Breakdown'],
+      ['session', `/session/${newestSessionId}`, ATHLETE],
     ];
     const texts = new Map<string, string>();
     for (const [name, route, ready] of screens) {
@@ -300,10 +312,15 @@ describe("a new family's first ten weeks", () => {
       await page.waitForTimeout(500);
       texts.set(name, await page.locator('body').innerText());
     }
+    assert.match(texts.get('sessions')!, /recent sessions \(/, 'the summary is shown');
     return texts;
   }
 
   it('a v2 export and a full backup are downloaded', async () => {
+    await page.goto(at(`/player/${athleteId}`));
+    const newestCard = page.locator('[data-testid^="session-card-"]').first();
+    await newestCard.waitFor(LOAD);
+    newestSessionId = (await newestCard.getAttribute('data-testid'))!.replace('session-card-', '');
     for (const [name, text] of await readScreens()) shown.set(name, text);
     await page.goto(at('/settings'));
     await page.getByText('Customize your app preferences').waitFor(LOAD);
