@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { OUTPUT_DIR, startApp, type App } from './support/harness';
 import { loadJournal, NORA, seedJournal } from './support/journal';
 import {
+  checkFocusRings,
   checkScreen,
   writeScreensIndex,
   type ScreenCheckOptions,
@@ -148,7 +149,10 @@ describe('every screen, looked at', () => {
           await page.screenshot({
             path: path.join(SCREENS_DIR, `${screen.name}-${size}-${colorScheme}.png`),
           });
-          const found: ScreenProblem[] = await checkScreen(page, DESIGN_FIXED);
+          const found: ScreenProblem[] = [
+            ...(await checkScreen(page, DESIGN_FIXED)),
+            ...(await checkFocusRings(page)),
+          ];
           for (const problem of found) {
             problems.push(
               `${screen.name} (${size}, ${colorScheme}) ${problem.kind}: ${problem.detail}`,

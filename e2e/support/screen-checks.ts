@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 export interface ScreenProblem {
-  kind: 'overflow' | 'contrast' | 'target';
+  kind: 'overflow' | 'contrast' | 'target' | 'focus';
   detail: string;
 }
 
@@ -169,6 +169,86 @@ export async function checkScreen(
       minTarget: options.minTarget ?? 44,
     },
   );
+}
+
+/**
+ * Tabs through the screen from the top and reports each control whose keyboard focus cannot be
+ * seen: no outline and no ring, or a ring under 3:1 against the page behind the control.
+ */
+export async function checkFocusRings(page: Page, maxTabs = 30): Promise<ScreenProblem[]> {
+  const problems: ScreenProblem[] = [];
+  const seen = new Set<string>();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  for (let step = 0; step < maxTabs; step += 1) {
+    await page.keyboard.press('Tab');
+    const found = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const name = (
+        element.getAttribute('aria-label') ??
+        element.textContent?.trim().slice(0, 40) ??
+        element.tagName
+      ).trim();
+      const parse = (value: string) =>
+        (value.match(/rgba?\([^)]+\)/g) ?? []).map((colour) => {
+          const parts = colour
+            .replace(/rgba?\(|\)/g, '')
+            .split(/[\s,/]+/)
+            .filter(Boolean)
+            .map(Number);
+          return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+        });
+      const luminance = ([r, g, b]: number[]) => {
+        const channel = (v: number) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      const ratio = (a: number[], b: number[]) => {
+        const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (light + 0.05) / (dark + 0.05);
+      };
+      let behind = [255, 255, 255, 1];
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const [colour] = parse(getComputedStyle(node).backgroundColor);
+        if (colour && colour[3] >= 1) {
+          behind = colour;
+          break;
+        }
+      }
+      const style = getComputedStyle(element);
+      // The browser's own ring is drawn in two tones, which shows on any backdrop.
+      if (style.outlineStyle === 'auto') return { name, key: name, best: Infinity };
+      const rings: number[][] = [];
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) {
+        rings.push(...parse(style.outlineColor));
+      }
+      // A ring may sit on the field around a text input (focus-within).
+      for (let node: Element | null = element, up = 0; node && up < 3; node = node.parentElement) {
+        const shadow = getComputedStyle(node).boxShadow;
+        if (shadow && shadow !== 'none') {
+          rings.push(...parse(shadow).filter((colour) => colour[3] > 0.5));
+        }
+        up += 1;
+      }
+      const best = Math.max(0, ...rings.map((ring) => ratio(ring, behind)));
+      return { name, key: `${name}|${Math.round(element.getBoundingClientRect().top)}`, best };
+    });
+    if (!found) continue;
+    if (seen.has(found.key)) break;
+    seen.add(found.key);
+    if (found.best < 3) {
+      problems.push({
+        kind: 'focus',
+        detail:
+          found.best === 0
+            ? `"${found.name}" shows no focus ring`
+            : `"${found.name}" has a focus ring at ${found.best.toFixed(2)}:1 (needs 3:1)`,
+      });
+    }
+  }
+  return problems;
 }
 
 /** An index page that shows the screenshots of a folder side by side, grouped by screen. */
