@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressBuild } from './compress-web.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,6 +37,8 @@ const distDir = process.env.E2E_DIST_DIR ?? 'dist';
 env.E2E_DIST_DIR = path.resolve(root, distDir);
 if (!process.env.E2E_SKIP_BUILD)
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
+// Once here, rather than in every worker's web server at the same moment.
+await compressBuild(env.E2E_DIST_DIR);
 
 // `npm run e2e -- e2e/some.test.ts` runs only the files named.
 const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
