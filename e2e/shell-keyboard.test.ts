@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
+import { loadRatedJournal, openStarted } from './support/rated-journal';
 
 const LOAD = { timeout: 30_000 };
 const PHONE = { width: 390, height: 844 };
@@ -146,6 +147,35 @@ describe('keyboard and addresses', () => {
       assert.ok(contrast(gap, look.fill) >= 3, `gap ${gap} on fill ${look.fill}`);
       await app.screenshot(page, `shell-focus-ring-${scheme}`);
       await page.context().close();
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`walks a season's roster by keyboard with the ring on every stop (${scheme})`, async () => {
+      // A profile of its own, whose database the journal is written into.
+      const context = await app.newContext({ colorScheme: scheme, viewport: PHONE });
+      await context.addInitScript((mode) => {
+        window.localStorage.setItem('store', JSON.stringify({ mode }));
+      }, scheme);
+      const { main } = await loadRatedJournal(app, context);
+      const page = await app.newPage({ context });
+      await openStarted(page, app.url);
+      await page.getByRole('button', { name: main.name, exact: true }).waitFor(LOAD);
+      // Open menu, then the first card, then its Quick Record: each draws the ring.
+      for (const expected of ['Open menu', undefined, undefined]) {
+        await page.keyboard.press('Tab');
+        const stop = await focused(page);
+        assert.equal(stop.inDrawer, false);
+        if (expected) assert.equal(stop.label, expected);
+        const shadow = await page.evaluate(
+          () => getComputedStyle(document.activeElement as Element).boxShadow,
+        );
+        assert.notEqual(shadow, 'none', `no ring on ${stop.label}`);
+      }
+      assert.match((await focused(page)).label, /^Quick Record for /);
+      await app.screenshot(page, `shell-roster-focus-phone-${scheme}`);
+      assert.deepEqual(app.errors, []);
+      await context.close();
     });
   }
 
