@@ -41,6 +41,11 @@ const SCREENS: {
   ready: string | RegExp;
 }[] = [
   { name: 'athletes', path: '/', ready: 'Nora' },
+  {
+    name: 'drawer',
+    go: (page) => page.getByRole('button', { name: 'Open menu' }).click(),
+    ready: 'Support',
+  },
   { name: 'sessions-tab', path: `/player/${NORA}`, ready: 'Nora' },
   { name: 'practice-introduction', path: `/player/${NORA}/practice`, ready: "You're all set!" },
   {
@@ -63,6 +68,17 @@ const SCREENS: {
   { name: 'settings', path: '/settings', ready: 'Settings' },
   { name: 'support', path: '/support', ready: /./ },
   { name: 'not-found', path: '/no-such-screen', ready: /./ },
+  // Last: the first run's steps add an athlete of their own.
+  { name: 'welcome', path: '/welcome', ready: 'Get Started' },
+  { name: 'onboarding-athlete', path: '/onboarding', ready: 'Step 1 of 2' },
+  {
+    name: 'onboarding-note',
+    go: async (page) => {
+      await page.getByTestId('name-input').fill('Mia Jensen');
+      await page.getByRole('button', { name: 'Next' }).click();
+    },
+    ready: 'Step 2 of 2',
+  },
 ];
 
 const token = (name: string) => `hsl(var(--${name}))`;
