@@ -47,6 +47,11 @@ const SCREENS: {
     ready: 'Support',
   },
   { name: 'sessions-tab', path: `/player/${NORA}`, ready: 'Nora' },
+  {
+    name: 'sessions-search',
+    go: (page) => page.getByTestId('journal-search-input').fill('captain'),
+    ready: /armband/,
+  },
   { name: 'practice-introduction', path: `/player/${NORA}/practice`, ready: "You're all set!" },
   {
     name: 'practice-tab',

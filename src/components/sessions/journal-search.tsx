@@ -40,7 +40,7 @@ export function JournalSearchField({
 }) {
   const { colors } = useColorScheme();
   return (
-    <View className="h-11 flex-row items-center gap-2 rounded-xl border border-input bg-card px-3 dark:bg-input/30">
+    <View className="h-12 flex-row items-center gap-2 rounded-xl border border-input bg-card px-3 dark:bg-input/30 web:focus-within:ring-2 web:focus-within:ring-foreground/70">
       <Icon name="Search" size={18} color={colors['muted-foreground']} />
       <TextInput
         {...NO_CAPTURE}
@@ -68,7 +68,7 @@ export function JournalSearchField({
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           hitSlop={8}
-          className="rounded-full p-1 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className="-mr-2 h-11 w-11 items-center justify-center rounded-full web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
         >
           <Icon name="X" size={16} color={colors['muted-foreground']} />
         </Pressable>
@@ -94,7 +94,7 @@ export function JournalSearchHit({ hit }: { hit: JournalHit }) {
       accessibilityRole="button"
       accessibilityLabel={`${session.type ?? 'Session'}, ${formatCardDate(session.recordedAt)}: ${passage}`}
       testID={`search-hit-${session.id}`}
-      className="rounded-3xl active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+      className="rounded-3xl active:opacity-80 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
     >
       <Card className="gap-0 py-4">
         <CardContent className="gap-2 px-4">
@@ -157,7 +157,7 @@ export function JournalSearchEmpty({
           onPress={onRetry}
           role="button"
           accessibilityRole="button"
-          className="rounded-lg border border-border px-4 py-2 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-ring"
+          className="min-h-11 justify-center rounded-lg border border-border px-4 py-2 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
         >
           <Text>Try Again</Text>
         </Pressable>
