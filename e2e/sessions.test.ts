@@ -106,8 +106,8 @@ describe('sessions', () => {
     assert.equal(new URL(page.url()).pathname, `/player/${athleteId}`);
     await firstCardText(page).getByText(text, { exact: false }).waitFor(LOAD);
 
-    // The summary streams in on the tab and the new card gains its trend.
-    await page.getByText('Generating...').waitFor(LOAD);
+    // The summary streams in on the tab and the new card gains its trend. ("Generating..." can
+    // come and go before the page is looked at, so only its end is awaited.)
     await page.getByTestId('summary-text').waitFor(LOAD);
     await page.getByText('Generating...').waitFor({ state: 'detached', ...LOAD });
     const top = page.locator('[data-testid^="session-card-"]').first();
@@ -182,6 +182,8 @@ describe('sessions', () => {
     // Keyboard focus alone opens the field for typing.
     await transcriptField(page).focus();
     await page.keyboard.type('Half a thought about her first touch');
+    // The screen arms its guard for the browser's back after the text has changed.
+    await page.waitForTimeout(500);
     await page.goBack();
     const dialog = alertDialog(page, 'Unsaved Changes');
     await dialog.waitFor(LOAD);
