@@ -9,7 +9,7 @@ import { cn } from '@/lib/utils';
 import type { JournalHit } from '@/store/journal-search';
 import { useColorScheme } from '@/theme';
 
-import { formatCardDate } from './session-preview';
+import { formatCardDate, SessionTypeAndDate } from './session-preview';
 
 // A query may hold the child's words too: replays and touch capture skip the field.
 const NO_CAPTURE = { 'ph-no-capture': 'true' } as Record<string, string>;
@@ -99,22 +99,7 @@ export function JournalSearchHit({ hit }: { hit: JournalHit }) {
       <Card className="gap-0 py-4">
         <CardContent className="gap-2 px-4">
           <View className="flex-row items-center justify-between">
-            <View className="shrink flex-row items-center">
-              {session.type ? (
-                <Text className="text-xs font-semibold uppercase tracking-wider text-primary">
-                  {session.type}
-                </Text>
-              ) : null}
-              <Text
-                className={
-                  session.type
-                    ? 'ml-2 text-xs text-muted-foreground'
-                    : 'text-xs text-muted-foreground'
-                }
-              >
-                {formatCardDate(session.recordedAt)}
-              </Text>
-            </View>
+            <SessionTypeAndDate type={session.type} recordedAt={session.recordedAt} />
             <Icon name="ChevronRight" size={18} color={colors['muted-foreground']} />
           </View>
           <Text {...NO_CAPTURE} className="text-sm leading-5" testID="search-hit-snippet">

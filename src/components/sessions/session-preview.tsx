@@ -44,6 +44,28 @@ export function TrendIcon({ trend }: { trend: SessionTrend | null }) {
 }
 
 /** A session's card: type, date, trend and a short preview. */
+/** A card's first line: the session's type, if it has one, then its date. */
+export function SessionTypeAndDate({
+  type,
+  recordedAt,
+}: {
+  type: string | null | undefined;
+  recordedAt: string;
+}) {
+  return (
+    <View className="shrink flex-row items-center">
+      {type ? (
+        <Text className="text-xs font-semibold uppercase tracking-wider text-primary">{type}</Text>
+      ) : null}
+      <Text
+        className={type ? 'ml-2 text-xs text-muted-foreground' : 'text-xs text-muted-foreground'}
+      >
+        {formatCardDate(recordedAt)}
+      </Text>
+    </View>
+  );
+}
+
 export function SessionPreview({
   session,
   reserveAction = false,
@@ -61,22 +83,7 @@ export function SessionPreview({
     <Card className="gap-0 py-4">
       <CardContent className="px-4">
         <View className="flex-row items-center justify-between">
-          <View className="shrink flex-row items-center">
-            {session.type ? (
-              <Text className="text-xs font-semibold uppercase tracking-wider text-primary">
-                {session.type}
-              </Text>
-            ) : null}
-            <Text
-              className={
-                session.type
-                  ? 'ml-2 text-xs text-muted-foreground'
-                  : 'text-xs text-muted-foreground'
-              }
-            >
-              {formatCardDate(session.recordedAt)}
-            </Text>
-          </View>
+          <SessionTypeAndDate type={session.type} recordedAt={session.recordedAt} />
           <View
             className={
               reserveAction ? 'mr-10 flex-row items-center gap-1' : 'flex-row items-center gap-1'
