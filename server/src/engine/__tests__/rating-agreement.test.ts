@@ -7,6 +7,7 @@ import {
   type Label,
   type LabelledSession,
 } from './labelled-sessions';
+import { UNSEEN_HELD_OUT } from './unseen-sessions';
 
 const RATING_OF: Record<Label, CategoryRating> = {
   '+': 'positive',
@@ -40,6 +41,7 @@ describe('rating agreement with the labelled transcripts', () => {
     ['tuning', agreement(TUNING)],
     ['held-out', agreement(HELD_OUT)],
     ['fresh', agreement(FRESH_HELD_OUT)],
+    ['unseen', agreement(UNSEEN_HELD_OUT)],
   ] as const;
 
   it('prints the agreement per category and overall, part by part', () => {
@@ -51,13 +53,17 @@ describe('rating agreement with the labelled transcripts', () => {
         percent(result.overall),
       ]),
     ];
-    const misses = parts.flatMap(([name, result]) => [`--- ${name}`, ...result.misses]);
+    // The unseen part's misses stay hidden unless asked for by name, so nobody tunes on them.
+    const misses = parts
+      .filter(([name]) => name !== 'unseen' || process.env.SHOW_UNSEEN_MISSES)
+      .flatMap(([name, result]) => [`--- ${name}`, ...result.misses]);
     console.log(
-      `rating agreement (${TUNING.length} tuning, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh transcripts)\n` +
+      `rating agreement (${TUNING.length} tuning, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${UNSEEN_HELD_OUT.length} unseen transcripts)\n` +
         rows.map((row) => row.map((cell) => cell.padEnd(10)).join('')).join('\n') +
         (process.env.SHOW_MISSES ? `\n\n${misses.join('\n')}` : ''),
     );
-    // The held-out part is never used while tuning; the fresh one was written after the vocabulary.
+    // The held-out part is never used while tuning; the fresh one was written after the vocabulary;
+    // the unseen one before the general sentiment reading, and it is printed, not asserted.
     expect(parts[1][1].overall).toBeGreaterThanOrEqual(0.9);
   });
 
