@@ -1,0 +1,92 @@
+// What a clause talks about, in general words rather than a sport's: the body and health, the
+// mind and emotions, the game and its decisions, the technique of a move. The sports cues of the
+// language module come first; these decide the category where they name none ("the asthma is
+// acting up", "he was moping").
+
+import type { Category } from '../../contract';
+
+const list = (text: string) =>
+  text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+
+export const TOPICS: Record<Category, string[]> = {
+  athletic: list(`
+    body, neck, shoulders, arm, arms, elbows, wrists, finger, fingers, thumb, hip, hips, groin,
+    thigh, thighs, quad, quads, hamstrings, knees, shin, shins, calf, calves, ankles, heel, heels,
+    toes, chest, rib, ribs, lung, lungs, heart rate, muscle, muscles, tendon, ligament, acl, bone,
+    bones, nose, jaw, tooth, teeth, lip, forehead, stomach, tummy, headache, migraine, nausea,
+    asthma, allergies, allergy, inhaler, flu, virus, cold, cough, illness, ill, infection, bruise,
+    bruised, sprain, strain, strained, pulled, fracture, fractured, broken, stitches, bleeding,
+    blood, physio, physical therapy, doctor, x-ray, brace, ice pack, limping, limp, pain, painful,
+    ache, aching, achy, stiff, stiffness, fatigue, fatigued, drained, worn out, run down,
+    energetic, lethargic, weight, height, tall, taller, puberty, coordination, coordinated, power,
+    powerful, explosive, explosiveness, athletic, athleticism, sprinting, breathing, breathe,
+    recovery, recovering, rest day, physically, physical, quickness, pace, acceleration, reach,
+    wingspan, jumping, springy, legs
+  `),
+  mindset: list(`
+    happy, happier, unhappy, upset, anger, annoyed, irritated, grumpy, cranky, moody, mope, moping,
+    moped, pout, pouting, sullen, gloomy, depressed, discouraged, disappointed, disappointment,
+    devastated, heartbroken, embarrassed, ashamed, guilty, jealous, lonely, homesick, bored,
+    boring, joy, joyful, cheerful, glad, delighted, ecstatic, elated, giddy, beaming, laugh,
+    laughing, laughed, joke, joking, giggle, giggling, crying, sob, sobbing, whine, whining,
+    grumble, grumbling, moan, moaning, fret, fretting, stress, stressed, jittery, jitters,
+    butterflies, tense, uptight, relaxed, chill, fearless, hesitant, hesitate, hesitating,
+    hesitation, doubt, doubting, self-doubt, insecure, self-conscious, believe, belief, pride,
+    patience, patient, impatient, temper, meltdown, outburst, sulky, mentality, mindset, spirit,
+    spirits, spirited, passion, passionate, enthusiasm, enthusiastic, eager, keen, unmotivated,
+    apathetic, interest, interested, uninterested, care, cares, resilient, resilience, grit,
+    gritty, courage, courageous, bravery, maturity, mature, immature, respect, respectful,
+    disrespectful, rude, sportsmanlike, friendly, emotional, emotions, feelings, mentally, mood,
+    hard on himself, hard on herself, shook, rattled, flustered, rattle, composure, cool head,
+    determination, persistence, persistent, lazy, anxiety, worry, worries, worrying, scary,
+    fearful, terrified, excitement, thrill, miserable, cheer, cheering, frown, frowning, sigh
+  `),
+  game: list(`
+    decide, decided, choice, choices, decisions, reading, anticipate, anticipation, anticipated,
+    instinct, instincts, iq, tactical, tactics, strategy, formation, spot, coverage, marked,
+    man to man, intercept, interception, interceptions, goal, goals, points, possession, offside,
+    runner, runners, opponents, assists, involvement, presence, sideline, playmaking, playmaker,
+    positional, reads, pass options, shut down, overlap, cover, covering, tracking, man, marker,
+    won the ball, win the ball, wins the ball
+  `),
+  skills: list(`
+    mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
+    placement, accuracy, accurate, aim, timing, hands, soft hands, handles, stickhandling,
+    stick handling, throwing, bunt, dig, tumbling, twist, split, splits, leap, freestyle,
+    backstroke, breaststroke, butterfly, flip turn, turns, technique, drill work, fundamentals,
+    execution, touches, shot selection, three pointer, aces, ace, smash, lob, drop shot, slice,
+    topspin, fielding, glove work, swing plane, cross, crosses
+  `),
+};
+
+/** Ailments are bad news for the body by themselves ("the asthma is acting up"). */
+export const AILMENTS = list(`
+  asthma, allergies, allergy, flu, virus, cough, illness, ill, infection, bruise, bruised, sprain,
+  strain, strained, pulled his, pulled her, pulled a, fracture, fractured, broken, stitches,
+  bleeding, limping, limp, pain, painful, ache, aching, achy, stiff, stiffness, fatigue, fatigued,
+  drained, worn out, run down, lethargic, headache, migraine, nausea, out for a, out for the
+`);
+
+/** Phrases that hold words whose everyday news would mislead ("a loose ball", "up and down"). */
+export const NO_NEWS = list(`
+  loose ball, loose balls, up and down, left foot, left hand, left side, left wing, left back
+`);
+
+/**
+ * Words whose everyday valence says the wrong thing in sports talk: a result ("lost", "won")
+ * is the team's, a move ("shoot", "block", "steal") is neither good nor bad, and fillers
+ * ("like", "kind of", "pretty") carry no news.
+ */
+export const NEUTRAL_IN_SPORT = new Set(
+  list(`
+    like, likes, liked, kind, pretty, super, free, no, yes, okay, ok, fine, big, huge, top, care, lost,
+    lose, loses, losing, loss, losses, win, wins, won, winning, winner, winners, beat, beaten, tie,
+    tied, shoot, shooting, shot, shots, block, blocked, blocks, strike, strikes, attack, attacking,
+    attacked, fight, fighting, charge, charged, kill, killed, killing, crush, crushed, pressure,
+    cut, fire, bomb, aggressive, stop, stopped, hard, harder, crazy, insane, wild, force, forced,
+    punish
+  `),
+);
