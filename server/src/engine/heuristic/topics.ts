@@ -24,7 +24,7 @@ export const TOPICS: Record<Category, string[]> = {
     energetic, lethargic, weight, height, tall, taller, puberty, coordination, coordinated, power,
     powerful, explosive, explosiveness, athletic, athleticism, sprinting, breathing, breathe,
     recovery, recovering, rest day, physically, physical, quickness, pace, acceleration, reach,
-    wingspan, jumping, springy, legs
+    wingspan, jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second
   `),
   mindset: list(`
     happy, happier, unhappy, upset, anger, annoyed, irritated, grumpy, cranky, moody, mope, moping,
@@ -50,7 +50,7 @@ export const TOPICS: Record<Category, string[]> = {
     man to man, intercept, interception, interceptions, goal, goals, points, possession, offside,
     runner, runners, opponents, assists, involvement, presence, sideline, playmaking, playmaker,
     positional, reads, pass options, shut down, overlap, cover, covering, tracking, man, marker,
-    won the ball, win the ball, wins the ball
+    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -72,7 +72,8 @@ export const AILMENTS = list(`
 
 /** Phrases that hold words whose everyday news would mislead ("a loose ball", "up and down"). */
 export const NO_NEWS = list(`
-  loose ball, loose balls, up and down, left foot, left hand, left side, left wing, left back
+  loose ball, loose balls, up and down, left foot, left hand, left side, left wing, left back,
+  in the fall, this fall, last fall
 `);
 
 /**
