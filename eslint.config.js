@@ -19,7 +19,26 @@ module.exports = defineConfig([
   },
   {
     // Config files and scripts run in Node.
-    files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.mjs'],
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Each of these packages' indexes pulls everything it has into the web bundle's first load.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message:
+                "Import each glyph from 'lucide-react-native/icons/NAME' (the index holds every glyph).",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -37,6 +37,9 @@ module.exports = {
       moduleNameMapper: {
         ...platformToNode,
         '^@/(.*)$': '<rootDir>/src/$1',
+        // One glyph's module, in the icon set's CommonJS build (as the setup file maps its index).
+        '^lucide-react-native/icons/(.*)$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rn-primitives/.*|nativewind|react-native-css-interop|lucide-react-native|@legendapp/.*|@tanstack/.*|@ai-sdk/.*|ai|posthog-react-native|standard-navigation))',

@@ -1,4 +1,5 @@
-import { CircleAlert as CircleAlertGlyph, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import CircleAlertGlyph from 'lucide-react-native/icons/circle-exclamation-point';
 import * as React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useNavigationContainerRef } from 'expo-router';
-import PostHog, { PostHogProvider, type PostHogAutocaptureOptions } from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
+import type { PostHogAutocaptureOptions } from 'posthog-react-native';
 import * as React from 'react';
 
 import { analyticsEnabled, config } from '@/config';
@@ -29,11 +30,29 @@ export function analyticsActive(): boolean {
   return analyticsEnabled && !isDevelopmentRun();
 }
 
+type AnalyticsLibrary = typeof import('posthog-react-native');
+
+// The analytics library is loaded only by a build that reports (the web build keeps it out of
+// its first script), starting as this module loads, so it is in by the time the app is ready.
+let library: Promise<AnalyticsLibrary> | null = null;
+let loadedLibrary: AnalyticsLibrary | null = null;
+
+function loadLibrary(): Promise<AnalyticsLibrary> {
+  library ??= import('posthog-react-native').then(
+    (module) => (loadedLibrary = module),
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  );
+  return library;
+}
+if (analyticsActive()) void loadLibrary().catch(() => {});
+
 let client: PostHog | null = null;
 
-export function analyticsClient(): PostHog | null {
-  if (!analyticsActive()) return null;
-  client ??= new PostHog(config.analyticsKey!, {
+function clientFrom(module: AnalyticsLibrary): PostHog {
+  client ??= new module.default(config.analyticsKey!, {
     host: config.analyticsHost,
     customStorage: kv,
     enableSessionReplay: true,
@@ -43,9 +62,15 @@ export function analyticsClient(): PostHog | null {
   return client;
 }
 
+/** The one analytics client, once its library is in; null when analytics is off. */
+export async function analyticsClient(): Promise<PostHog | null> {
+  if (!analyticsActive()) return null;
+  return clientFrom(await loadLibrary());
+}
+
 /** The startup group's analytics call: brings the client up, or does nothing when analytics is off. */
 export async function startAppAnalytics(): Promise<void> {
-  const posthog = analyticsClient();
+  const posthog = await analyticsClient();
   if (!posthog) return;
   await posthog.ready();
 }
@@ -80,12 +105,34 @@ function ScreenTracker({ posthog }: { posthog: PostHog }) {
 
 /** Wraps the app in product analytics when it is configured and this is not a development run. */
 export function AnalyticsProvider({ children }: { children: React.ReactNode }) {
-  const posthog = analyticsClient();
-  if (!posthog) return <>{children}</>;
+  const active = analyticsActive();
+  const [module, setModule] = React.useState<AnalyticsLibrary | null>(loadedLibrary);
+  const [failed, setFailed] = React.useState(false);
+  React.useEffect(() => {
+    if (!active || module) return;
+    let current = true;
+    loadLibrary().then(
+      (loaded) => current && setModule(loaded),
+      (error: unknown) => {
+        // The app runs on without analytics rather than not at all.
+        console.warn('[Analytics] Failed to load the analytics library:', error);
+        if (current) setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [active, module]);
+
+  if (!active || failed) return <>{children}</>;
+  // Touches are captured from the first screen on, so the app waits for the library (loading
+  // since start-up, it is nearly always in already) rather than mounting twice.
+  if (!module) return null;
+  const posthog = clientFrom(module);
   return (
-    <PostHogProvider client={posthog} autocapture={ANALYTICS_AUTOCAPTURE}>
+    <module.PostHogProvider client={posthog} autocapture={ANALYTICS_AUTOCAPTURE}>
       <ScreenTracker posthog={posthog} />
       {children}
-    </PostHogProvider>
+    </module.PostHogProvider>
   );
 }

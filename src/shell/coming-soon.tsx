@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Construction } from 'lucide-react-native';
+import Construction from 'lucide-react-native/icons/construction';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { MapPinOff } from 'lucide-react-native';
+import MapPinOff from 'lucide-react-native/icons/map-pin-off';
 
 import { Screen } from '@/components/screen';
 import { EmptyState } from '@/components/states';

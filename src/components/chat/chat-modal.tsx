@@ -1,6 +1,8 @@
 import type { UIMessage } from 'ai';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { MessageCircle, RotateCcw, X } from 'lucide-react-native';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import X from 'lucide-react-native/icons/x';
 import * as React from 'react';
 import {
   FlatList,

@@ -1,4 +1,4 @@
-import { ArrowUp } from 'lucide-react-native';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import * as React from 'react';
 import {
   Platform,

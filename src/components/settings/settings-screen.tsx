@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Trash2, TriangleAlert } from 'lucide-react-native';
+import Trash2 from 'lucide-react-native/icons/trash';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import * as React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from 'expo-router';
-import { Send } from 'lucide-react-native';
+import Send from 'lucide-react-native/icons/send';
 import * as React from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { ActivityIndicator, TextInput, View, type TextInputProps } from 'react-native';

@@ -1,3 +1,3 @@
-import { ChatModal } from '@/components/chat/chat-modal';
+import { ChatRoute } from '@/components/chat/chat-route';
 
-export default ChatModal;
+export default ChatRoute;
