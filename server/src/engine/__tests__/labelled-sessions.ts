@@ -234,5 +234,45 @@ export const FRESH_HELD_OUT: LabelledSession[] = [
   L('Her footwork on the ladder drills was quick and light today.', '+ . . .'),
 ];
 
+// Written while tuning the general reading, in the same voice but with other words, and tuned
+// on like the tuning part: it shows whether a general rule helps before it is kept.
+export const DEVELOPMENT: LabelledSession[] = [
+  L('He botched two easy grounders and then booted a routine throw to first.', '- . . .'),
+  L('She was glued to her man all night, he never got a clean look.', '. + . .'),
+  L('Her ankle is puffy again after the tournament, we are icing it every night.', '. . . -'),
+  L('He was in a funk all week, barely wanted to get out of the car at the rink.', '. . - .'),
+  L('Paid for the team photos and picked up his mouthguard.', '. . . .'),
+  L('His wrist shot is a weapon now, he picked the top corner twice.', '+ . . .'),
+  L("She got burned on the outside a bunch, she's too slow to turn and chase.", '. - . -'),
+  L('He was fired up all game and kept the bench loud.', '. . + .'),
+  L('Her volleys at the net were mushy and she kept framing the ball.', '- . . .'),
+  L('He finished the 5k without walking for the first time, he was beaming.', '. . + +'),
+  L(
+    "Coach says she's a coach on the field, always pointing guys to where they need to be.",
+    '. + . .',
+  ),
+  L('Game got moved to Sunday at nine because of the field conditions.', '. . . .'),
+  L('She fumbled the snap twice and her throws were wobbly ducks all day.', '- . . .'),
+  L('He looked a little flat early but found his legs in the second half.', '. . . 0'),
+  L('Her coach thinks she freaks out when she falls behind in a match.', '. . - .'),
+  L('He reads the floor so well, he always finds the open cutter.', '. + . .'),
+  L("She's been coughing all week and just had no gas in the tank.", '. . . -'),
+  L('His timing at the plate is off, he is way out in front of everything.', '- . . .'),
+  L('She was a ball of nerves at the start but loosened up by the second heat.', '. . 0 .'),
+  L('Huge improvement on his kip, he can link it into the next skill now.', '+ . . .'),
+  L('He kept biting on every fake and getting caught flat-footed on defense.', '. - . .'),
+  L('She pouted the whole ride home because she only got to bat twice.', '. . - .'),
+  L('Lost both games, it was a long day in the sun.', '. . . .'),
+  L("He's stronger on the ball now, guys bounce off him.", '. . . +'),
+  L('Her turns and underwaters looked sharp, easily her best meet.', '+ . . .'),
+  L('He gave the ball away cheaply in the middle and they scored off it.', '. - . .'),
+  L('She was cheering for everyone on the bench even when she was not playing.', '. . + .'),
+  L('He tweaked his groin in practice, the trainer wants him to rest.', '. . . -'),
+  L("His release is so much quicker and he's not dropping his elbow anymore.", '+ . . .'),
+  L("She's not reading the press at all, she keeps dribbling into traps.", '. - . .'),
+  L('He looked gassed after the first shift and his skating fell apart.', '- . . -'),
+  L('We have to get her new spikes, the old ones are falling apart.', '. . . .'),
+];
+
 export const TUNING = LABELLED_SESSIONS.filter((_, i) => i % 4 !== 3);
 export const HELD_OUT = LABELLED_SESSIONS.filter((_, i) => i % 4 === 3);

@@ -77,13 +77,68 @@ export const NO_NEWS = list(`
 `);
 
 /**
+ * Feelings, the body's state and how a move came off, with the news they carry: the everyday
+ * word lists miss most of them ("in a funk", "tweaked", "botched"). Each names its category.
+ */
+export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
+  mindset: {
+    good: list(`
+      fired up, amped, stoked, buzzing, beaming, cheerful, giddy, bubbly, upbeat, relaxed,
+      fearless, gritty, resilient, cheering, eager, keen, enthusiastic, all in, dialed in mentally,
+      positive attitude, good attitude, great attitude, level headed, level-headed
+    `),
+    bad: list(`
+      pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
+      cranky, moody, sullen, gloomy, funk, meltdown, melted down, freak out, freaks out,
+      freaked out, freaking out, rattled, flustered, jittery, jitters, tense, uptight, hesitant,
+      hesitation, doubting, insecure, self-conscious, withdrawn, checked out, zoned out,
+      spaced out, down on himself, down on herself, hard on himself, hard on herself, whiny,
+      whining, moaning, grumbling, bored, homesick, embarrassed, bad attitude, lost his cool,
+      lost her cool, lost his temper, lost her temper
+    `),
+  },
+  athletic: {
+    good: list(`
+      fresh legs, bouncy, springy, explosive, powerful, fit, fitter, in shape, in great shape,
+      in good shape, full of energy, tireless
+    `),
+    bad: list(`
+      puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
+      out of breath, no gas, running on empty, heavy legs, dead legs, spent, out of shape,
+      no energy, low energy, dragging
+    `),
+  },
+  skills: {
+    good: list(`
+      nailed, nails, nail, drilled, buried, sank, sunk, pure, automatic, weapon, textbook,
+      dialed in, clean contact, on target, on point
+    `),
+    bad: list(`
+      botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
+      bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking, air ball,
+      airball, ducks, off target, all over the place, off balance
+    `),
+  },
+  game: {
+    good: list(`
+      glued to, locked down, shut down, lockdown, picked off, intercepted, found the open,
+      finds the open, read the play, reads the play, always in the right place
+    `),
+    bad: list(`
+      burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
+      gave it away, giving it away, caught out of position, lost track, lost his mark, lost her mark
+    `),
+  },
+};
+
+/**
  * Words whose everyday valence says the wrong thing in sports talk: a result ("lost", "won")
  * is the team's, a move ("shoot", "block", "steal") is neither good nor bad, and fillers
  * ("like", "kind of", "pretty") carry no news.
  */
 export const NEUTRAL_IN_SPORT = new Set(
   list(`
-    like, likes, liked, kind, pretty, super, free, no, yes, okay, ok, fine, big, huge, top, care, lost,
+    like, likes, liked, kind, pretty, honestly, honest, play, plays, played, playing, warmup, warmups, super, free, no, yes, okay, ok, fine, big, huge, top, care, lost,
     lose, loses, losing, loss, losses, win, wins, won, winning, winner, winners, beat, beaten, tie,
     tied, shoot, shooting, shot, shots, block, blocked, blocks, strike, strikes, attack, attacking,
     attacked, fight, fighting, charge, charged, kill, killed, killing, crush, crushed, pressure,
