@@ -1,6 +1,7 @@
 import { CATEGORIES, type CategoryRating } from '../../contract';
 import { analyzeTranscript } from '../heuristic/ratings';
 import {
+  DEVELOPMENT,
   FRESH_HELD_OUT,
   HELD_OUT,
   TUNING,
@@ -37,9 +38,11 @@ function agreement(set: LabelledSession[]) {
 const percent = (value: number) => `${(value * 100).toFixed(1)}%`;
 
 describe('rating agreement with the labelled transcripts', () => {
+  const heldOut = agreement(HELD_OUT);
   const parts = [
     ['tuning', agreement(TUNING)],
-    ['held-out', agreement(HELD_OUT)],
+    ['dev', agreement(DEVELOPMENT)],
+    ['held-out', heldOut],
     ['fresh', agreement(FRESH_HELD_OUT)],
     ['unseen', agreement(UNSEEN_HELD_OUT)],
   ] as const;
@@ -58,13 +61,13 @@ describe('rating agreement with the labelled transcripts', () => {
       .filter(([name]) => name !== 'unseen' || process.env.SHOW_UNSEEN_MISSES)
       .flatMap(([name, result]) => [`--- ${name}`, ...result.misses]);
     console.log(
-      `rating agreement (${TUNING.length} tuning, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${UNSEEN_HELD_OUT.length} unseen transcripts)\n` +
+      `rating agreement (${TUNING.length} tuning, ${DEVELOPMENT.length} dev, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${UNSEEN_HELD_OUT.length} unseen transcripts)\n` +
         rows.map((row) => row.map((cell) => cell.padEnd(10)).join('')).join('\n') +
         (process.env.SHOW_MISSES ? `\n\n${misses.join('\n')}` : ''),
     );
     // The held-out part is never used while tuning; the fresh one was written after the vocabulary;
     // the unseen one before the general sentiment reading, and it is printed, not asserted.
-    expect(parts[1][1].overall).toBeGreaterThanOrEqual(0.9);
+    expect(heldOut.overall).toBeGreaterThanOrEqual(0.9);
   });
 
   it.each([
