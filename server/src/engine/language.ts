@@ -127,7 +127,7 @@ const CUES: Record<Category, { strong: string[]; weak: string[] }> = {
 /** Good and bad news, by weight. */
 const POSITIVE: [string, number][] = [
   ...list(`
-    great, good, well, better, best, improve, improved, solid, crisp, clean, cleaner, consistent,
+    great, good, well, better, best, improve, improved, improvement, improvements, improving, solid, crisp, clean, cleaner, consistent,
     calm, confident, proud, focused, locked in, love, loved, fun, enjoy, enjoyed, pumped, smart,
     nice, strong, stronger, fast, fastest, faster, quick, quicker, flexible, record, comfortable,
     encouraging, coachable, listening, organised, organized, right spot, open man, head up,
@@ -208,11 +208,12 @@ const HEDGES = [
 
 /** A clause led by one of these is about someone else. */
 const OTHERS = list(
-  `the team, team, they, the other team, other team, our team, the opponent, opponent, the opponents, the coach, coach`,
+  `the team, team, they, the other team, other team, our team, the opponent, opponent, the opponents, the coach, coach, the trainer, trainer, the doctor, doctor, the physio`,
 ).map((entry) => entry.split(' '));
 /** "Coach said he…", "which she was not thrilled about": the clause speaks of the athlete after all. */
 const ATHLETE = new Set(['he', 'she', 'him', 'her', 'his', 'hers', 'himself', 'herself']);
 const SUBJECT = new Set(['he', 'she']);
+const OBJECTS = new Set(['him', 'himself']);
 /** A clause led by one of these is the family's own. */
 const FAMILY = new Set(['we', 'i', "i'm", "we're", "i've", "we've"]);
 
@@ -231,8 +232,18 @@ function compile(text: string): Entry {
 
 function wordMatches(token: Token, word: { text: string; prefix: boolean }): boolean {
   if (word.prefix) return token.lower.startsWith(word.text);
-  return token.lower === word.text || token.lemma === word.text;
+  if (token.lower === word.text) return true;
+  // "beaming" is not the beam: a verb meets a noun's lemma only when the noun is a verb too.
+  return token.lemma === word.text && !(token.pos === 'VERB' && NOUNS_ONLY.has(word.text));
 }
+
+/** "off" after a verb of doing belongs to the verb ("bounce off", "kicked off"). */
+function isParticle(before: Token | undefined): boolean {
+  return before?.pos === 'VERB' && !['be', 'look', 'seem', 'feel', 'get'].includes(before.lemma);
+}
+
+/** Cue words that are things, never what someone does. */
+const NOUNS_ONLY = new Set(['beam', 'vault', 'form', 'routine', 'corner', 'space']);
 
 // Where each word (as written and as lemma) occurs, so an entry is looked up, not scanned for.
 const wordIndexes = new WeakMap<Token[], Map<string, number[]>>();
@@ -406,7 +417,7 @@ function tokensOf(text: string): Token[] {
 // "shy at first, but her dribbling was better": each side is judged by itself; so is a new
 // subject after "and" ("he seemed tired and his touch was off").
 const CLAUSE_BREAK =
-  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)/i;
+  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the (?:coach|trainer|doctor|team|other team)|coach)\s)/i;
 
 export function splitClauses(sentence: string): string[] {
   return clausesOf(sentence).map((clause) => clause.text);
@@ -449,7 +460,8 @@ function isAboutOthers(tokens: Token[]): boolean {
     return true;
   }
   if (!OTHERS.some((words) => startsWith(rest, words))) return false;
-  return !rest.some((token) => ATHLETE.has(token.lower));
+  // "the trainer wants him to rest" is the trainer's wish; "coach said he…" is about him.
+  return !rest.some((token) => ATHLETE.has(token.lower) && !OBJECTS.has(token.lower));
 }
 
 function analyseClause(text: string): Clause {
@@ -471,6 +483,8 @@ function analyseClause(text: string): Clause {
     for (const at of positions(tokens, entry)) {
       const span = entry.words.length;
       if (claimed.slice(at, at + span).some(Boolean)) continue;
+      // "his touch was off" is news; "guys bounce off him" is not.
+      if (span === 1 && tokens[at].lower === 'off' && isParticle(tokens[at - 1])) continue;
       for (let i = at; i < at + span; i++) claimed[i] = true;
       if (weight === 0) continue;
       let value = weight;
@@ -498,6 +512,14 @@ function analyseClause(text: string): Clause {
     if (before && INTENSIFIERS.has(before)) value *= 1.5;
     if (value === 0) continue;
     news.push({ value, own, at });
+  }
+  // "She's not reading the press at all": doing none of a thing that matters is bad news of it.
+  if (news.length === 0) {
+    const at = tokens.findIndex((token) => token.negated && token.pos === 'VERB');
+    const own = CATEGORIES.filter((category) =>
+      strongSpans[category].some(([from, to]) => from <= at && at < to),
+    );
+    if (at >= 0 && own.length > 0 && !hedged) news.push({ value: -GENERAL_WEAK, own, at });
   }
   const positive = news.reduce((sum, n) => sum + Math.max(0, n.value), 0);
   const negative = news.reduce((sum, n) => sum + Math.max(0, -n.value), 0);
