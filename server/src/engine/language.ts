@@ -464,14 +464,52 @@ function isAboutOthers(tokens: Token[]): boolean {
   return !rest.some((token) => ATHLETE.has(token.lower) && !OBJECTS.has(token.lower));
 }
 
+/** Entries filed by their first word, so a clause looks up only those that can match. */
+interface EntryIndex<T> {
+  byFirst: Map<string, { item: T; order: number }[]>;
+  prefixed: { item: T; order: number }[];
+}
+
+function indexEntries<T>(items: T[], entryOf: (item: T) => Entry): EntryIndex<T> {
+  const index: EntryIndex<T> = { byFirst: new Map(), prefixed: [] };
+  items.forEach((item, order) => {
+    const first = entryOf(item).words[0];
+    if (first.prefix) index.prefixed.push({ item, order });
+    else {
+      const filed = index.byFirst.get(first.text);
+      if (filed) filed.push({ item, order });
+      else index.byFirst.set(first.text, [{ item, order }]);
+    }
+  });
+  return index;
+}
+
+/** The entries whose first word is in the tokens, in their filed order. */
+function present<T>(tokens: Token[], index: EntryIndex<T>): T[] {
+  const found = [...index.prefixed];
+  for (const word of wordIndex(tokens).keys()) found.push(...(index.byFirst.get(word) ?? []));
+  return found.sort((a, b) => a.order - b.order).map(({ item }) => item);
+}
+
+const cueIndexes = Object.fromEntries(
+  CATEGORIES.map((category) => [
+    category,
+    {
+      strong: indexEntries(cueEntries[category].strong, (entry) => entry),
+      weak: indexEntries(cueEntries[category].weak, (entry) => entry),
+    },
+  ]),
+) as Record<Category, { strong: EntryIndex<Entry>; weak: EntryIndex<Entry> }>;
+const newsIndex = indexEntries(newsEntries, ({ entry }) => entry);
+
 function analyseClause(text: string): Clause {
   const tokens = tokensOf(text);
-  const found = (entries: Entry[]) =>
-    entries.flatMap((entry) =>
+  const found = (index: EntryIndex<Entry>) =>
+    present(tokens, index).flatMap((entry) =>
       positions(tokens, entry).map((at) => [at, at + entry.words.length] as const),
     );
   const strongSpans = Object.fromEntries(
-    CATEGORIES.map((category) => [category, found(cueEntries[category].strong)]),
+    CATEGORIES.map((category) => [category, found(cueIndexes[category].strong)]),
   ) as Record<Category, (readonly [number, number])[]>;
   const claimed = new Array<boolean>(tokens.length).fill(false);
   const hedged = HEDGES.some((words) =>
@@ -479,7 +517,7 @@ function analyseClause(text: string): Clause {
   );
   // Each piece of news, and the category it names itself ("tired" is athletic news only).
   const news: { value: number; own: Category[]; at: number }[] = [];
-  for (const { entry, weight } of newsEntries) {
+  for (const { entry, weight } of present(tokens, newsIndex)) {
     for (const at of positions(tokens, entry)) {
       const span = entry.words.length;
       if (claimed.slice(at, at + span).some(Boolean)) continue;
@@ -538,7 +576,7 @@ function analyseClause(text: string): Clause {
   if (weakOnly) {
     categories =
       positive + negative > 0
-        ? CATEGORIES.filter((category) => found(cueEntries[category].weak).length > 0)
+        ? CATEGORIES.filter((category) => found(cueIndexes[category].weak).length > 0)
         : [];
   }
   const polarity = {} as Record<Category, Polarity>;
