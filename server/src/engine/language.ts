@@ -445,7 +445,7 @@ function startsWith(tokens: Token[], words: string[]): boolean {
   return words.every((word, i) => tokens[i]?.lower === word);
 }
 
-function isAboutOthers(tokens: Token[]): boolean {
+function isAboutOthers(tokens: Token[], hasNews: boolean): boolean {
   // Skip fillers and interjections at the start ("honestly", "um so").
   let start = 0;
   while (
@@ -454,10 +454,11 @@ function isAboutOthers(tokens: Token[]): boolean {
   )
     start++;
   const rest = tokens.slice(start);
-  // "We drove two hours", "I was worried": the family's own news, unless the athlete is in it
-  // as a subject ("we saw that he…").
+  // "We drove two hours and the hotel was a mess", "I was worried": the family's own news,
+  // unless the athlete is in it as a subject ("we saw that he…"). Without news, a family
+  // clause still tells what came up ("we talked about her focus").
   if (FAMILY.has(rest[0]?.lower ?? '') && !rest.some((token) => SUBJECT.has(token.lower))) {
-    return true;
+    return hasNews;
   }
   if (!OTHERS.some((words) => startsWith(rest, words))) return false;
   // "the trainer wants him to rest" is the trainer's wish; "coach said he…" is about him.
@@ -543,7 +544,10 @@ function analyseClause(text: string): Clause {
     );
     // A noun that names the topic is no news of it ("stamina", "defenders", "penalty").
     let value = comparativeNews(tokens, at);
-    if (value === 0 && !(own.length > 0 && token.pos === 'NOUN')) value = generalNews(token);
+    // A name is no news ("Mia" is not "missing in action").
+    if (value === 0 && token.pos !== 'PROPN' && !(own.length > 0 && token.pos === 'NOUN')) {
+      value = generalNews(token);
+    }
     if (value === 0) continue;
     if (token.negated) value = hedged ? 0 : -value;
     const before = tokens[at - 1]?.lower;
@@ -608,7 +612,7 @@ function analyseClause(text: string): Clause {
     positive,
     negative,
     polarity,
-    aboutOthers: isAboutOthers(tokens),
+    aboutOthers: isAboutOthers(tokens, news.length > 0),
   };
 }
 
