@@ -2,11 +2,15 @@
 // time to the first summary event and the whole stream with 1, 50 and 200 clients; category
 // analysis throughput at concurrency 1, 10 and 50; a small request's latency while heavy
 // comparisons run. Each goal is printed as met or missed; a miss exits non-zero.
+//
+// The service runs as `npm run service` does (its processes and threads sized to the machine
+// unless TOLVAR_SERVICE_PROCESSES / TOLVAR_ENGINE_THREADS say otherwise). The clients run in a
+// few load processes of their own, so that one client thread is not what is measured; the
+// one-client figures go through the same processes, in the same run, against the same service.
+import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-import { spawn } from 'node:child_process';
 
 const SENTENCES = [
   'She was really nervous before the game but calmed down and played great.',
@@ -25,11 +29,101 @@ const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+/** A clock that reads the same in every process. */
+const now = () => performance.timeOrigin + performance.now();
+
+// What the app sends: the ten newest sessions of a few thousand characters each.
+const summaryBody = JSON.stringify({
+  athleteName: 'Mia',
+  sessions: Array.from({ length: 10 }, (_, i) => ({
+    id: `s${i}`,
+    type: 'game',
+    recordedAt: new Date(Date.UTC(2026, 0, 1 + i)).toISOString(),
+    transcript: transcript(3000),
+    moodRating: 3,
+  })),
+});
+const analyzeBody = JSON.stringify({ transcript: transcript(8000) });
+
+type Command =
+  { kind: 'summary'; clients: number } | { kind: 'analysis'; concurrency: number; total: number };
+interface SummaryResult {
+  first: number;
+  total: number;
+}
+type Reply =
+  | { kind: 'summary'; results: SummaryResult[]; failures: number }
+  | { kind: 'analysis'; started: number; ended: number; failures: number };
+
+/** A load process: runs the clients it is told to and reports their times. */
+function loadProcess(base: string, headers: Record<string, string>) {
+  async function summaryClient(): Promise<SummaryResult & { failed: boolean }> {
+    const started = performance.now();
+    const response = await fetch(`${base}api/sessions/summary/stream`, {
+      method: 'POST',
+      headers,
+      body: summaryBody,
+    });
+    const reader = response.body!.getReader();
+    let first = 0;
+    let text = '';
+    const decoder = new TextDecoder();
+    for (;;) {
+      const { value, done } = await reader.read();
+      if (done) break;
+      if (!first) first = performance.now() - started;
+      text += decoder.decode(value, { stream: true });
+    }
+    const failed = response.status !== 200 || !text.includes('[DONE]');
+    return { first, total: performance.now() - started, failed };
+  }
+  async function analysis(concurrency: number, total: number) {
+    let next = 0;
+    let failures = 0;
+    const started = now();
+    await Promise.all(
+      Array.from({ length: concurrency }, async () => {
+        while (next < total) {
+          next++;
+          const response = await fetch(`${base}api/progress/analyze-categories`, {
+            method: 'POST',
+            headers,
+            body: analyzeBody,
+          });
+          if (response.status !== 200) failures++;
+          await response.arrayBuffer();
+        }
+      }),
+    );
+    return { started, ended: now(), failures };
+  }
+  process.on('message', async (command: Command) => {
+    let reply: Reply;
+    if (command.kind === 'summary') {
+      const results = await Promise.all(Array.from({ length: command.clients }, summaryClient));
+      reply = {
+        kind: 'summary',
+        results: results.map(({ first, total }) => ({ first, total })),
+        failures: results.filter((result) => result.failed).length,
+      };
+    } else {
+      reply = { kind: 'analysis', ...(await analysis(command.concurrency, command.total)) };
+    }
+    process.send!(reply);
+  });
+  process.send!({ ready: true });
+}
+
+/** `count` split over `parts` as evenly as it goes, the larger shares first. */
+const shares = (count: number, parts: number) =>
+  Array.from({ length: parts }, (_, i) => Math.floor(count / parts) + (i < count % parts ? 1 : 0));
 
 async function main() {
   // The service runs in its own process, as deployed, so the clients' work is not on its loop.
+  // BENCH_SERVICE_ARGS="--cpu-prof --cpu-prof-dir=/tmp/prof" profiles it (and its processes).
+  const serviceArgs = (process.env.BENCH_SERVICE_ARGS ?? '').split(' ').filter(Boolean);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-bench-service-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, [...serviceArgs, '--import', 'tsx', 'server/src/main.ts'], {
     env: {
       ...process.env,
       PORT: '0',
@@ -38,12 +132,16 @@ async function main() {
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  let banner = '';
   const base = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk;
-      const match = /listening on (\S+)/.exec(out);
-      if (match) resolve(match[1]);
+      const match = /^(.*) listening on (\S+)/m.exec(out);
+      if (match) {
+        banner = match[1].replace(/^\[service\] /, '');
+        resolve(match[2]);
+      }
     });
     child.once('exit', (code) => reject(new Error(`the service exited (${code})`)));
   });
@@ -69,62 +167,54 @@ async function main() {
   const post = (pathname: string, body: unknown) =>
     fetch(`${base}${pathname}`, { method: 'POST', headers, body: JSON.stringify(body) });
 
-  // What the app sends: the ten newest sessions of a few thousand characters each.
-  const summaryBody = JSON.stringify({
-    athleteName: 'Mia',
-    sessions: Array.from({ length: 10 }, (_, i) => ({
-      id: `s${i}`,
-      type: 'game',
-      recordedAt: new Date(Date.UTC(2026, 0, 1 + i)).toISOString(),
-      transcript: transcript(3000),
-      moodRating: 3,
-    })),
-  });
-  let failures = 0;
-  async function summaryClient() {
-    const started = performance.now();
-    const response = await fetch(`${base}api/sessions/summary/stream`, {
-      method: 'POST',
-      headers,
-      body: summaryBody,
+  const cores = os.availableParallelism();
+  const loaders: ChildProcess[] = [];
+  const loadProcesses = Math.max(1, Math.min(6, Math.floor(cores / 3)));
+  for (let i = 0; i < loadProcesses; i++) {
+    const loader = fork(process.argv[1], [], {
+      env: { ...process.env, BENCH_LOAD_BASE: base, BENCH_LOAD_HEADERS: JSON.stringify(headers) },
     });
-    if (response.status !== 200) failures++;
-    const reader = response.body!.getReader();
-    let first = 0;
-    let text = '';
-    const decoder = new TextDecoder();
-    for (;;) {
-      const { value, done } = await reader.read();
-      if (done) break;
-      if (!first) first = performance.now() - started;
-      text += decoder.decode(value, { stream: true });
-    }
-    if (!text.includes('[DONE]')) failures++;
-    return { first, total: performance.now() - started };
+    await new Promise((resolve) => loader.once('message', resolve));
+    loaders.push(loader);
   }
+  const ask = (loader: ChildProcess, command: Command) =>
+    new Promise<Reply>((resolve) => {
+      loader.once('message', resolve);
+      loader.send(command);
+    });
+
+  let failures = 0;
   async function summaryRound(clients: number) {
-    const results = await Promise.all(Array.from({ length: clients }, summaryClient));
+    const replies = await Promise.all(
+      shares(clients, loaders.length)
+        .map((share, i) => [share, loaders[i]] as const)
+        .filter(([share]) => share > 0)
+        .map(([share, loader]) => ask(loader, { kind: 'summary', clients: share })),
+    );
+    const results = replies.flatMap((reply) => (reply.kind === 'summary' ? reply.results : []));
+    failures += replies.reduce((sum, reply) => sum + reply.failures, 0);
     return {
       first: median(results.map((r) => r.first)),
       total: median(results.map((r) => r.total)),
     };
   }
-
-  const analyzeBody = { transcript: transcript(8000) };
   async function analysisRate(concurrency: number, total: number) {
-    let next = 0;
-    const started = performance.now();
-    await Promise.all(
-      Array.from({ length: concurrency }, async () => {
-        while (next < total) {
-          next++;
-          const response = await post('api/progress/analyze-categories', analyzeBody);
-          if (response.status !== 200) failures++;
-          await response.arrayBuffer();
-        }
-      }),
+    const totals = shares(total, Math.min(concurrency, loaders.length));
+    const concurrencies = shares(concurrency, totals.length);
+    const replies = await Promise.all(
+      totals.map((share, i) =>
+        ask(loaders[i], { kind: 'analysis', concurrency: concurrencies[i], total: share }),
+      ),
     );
-    return total / ((performance.now() - started) / 1000);
+    let started = Infinity;
+    let ended = 0;
+    for (const reply of replies) {
+      if (reply.kind !== 'analysis') continue;
+      started = Math.min(started, reply.started);
+      ended = Math.max(ended, reply.ended);
+      failures += reply.failures;
+    }
+    return total / ((ended - started) / 1000);
   }
 
   const small = { transcript: 'Her passing was crisp.' };
@@ -155,9 +245,10 @@ async function main() {
     })),
   };
 
-  // Warm the worker threads up so the first measurement does not pay their start.
-  await summaryRound(20);
-  await analysisRate(20, 60);
+  // Warm every service process and its threads up so the first measurement does not pay their
+  // start.
+  await summaryRound(40);
+  await analysisRate(40, 120);
 
   const one = await summaryRound(1);
   const fifty = await summaryRound(50);
@@ -182,12 +273,13 @@ async function main() {
   const loaded = await smallLatency(20);
   heavyRunning = false;
   await Promise.all(heavyClients);
+  for (const loader of loaders) loader.kill();
   child.kill('SIGTERM');
   await new Promise((resolve) => child.once('exit', resolve));
   fs.rmSync(dataDir, { recursive: true, force: true });
 
-  const cores = os.availableParallelism();
   const ms = (value: number) => `${value.toFixed(1)} ms`;
+  console.log(`service: ${banner}; clients in ${loadProcesses} load processes; ${cores} cores`);
   console.log(`summary stream, first event / whole stream (median):`);
   console.log(`  1 client:    ${ms(one.first)} / ${ms(one.total)}`);
   console.log(`  50 clients:  ${ms(fifty.first)} / ${ms(fifty.total)}`);
@@ -217,7 +309,11 @@ async function main() {
   if (goals.some(([, met]) => !met)) process.exit(1);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.env.BENCH_LOAD_BASE) {
+  loadProcess(process.env.BENCH_LOAD_BASE, JSON.parse(process.env.BENCH_LOAD_HEADERS ?? '{}'));
+} else {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,9 +1,9 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { getRequestListener } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
@@ -13,12 +13,12 @@ import { createEngine, type CoachingEngine, type EngineName } from './engine';
 import type { LlmSettings } from './engine/llm';
 import { createEnginePool, type EnginePool } from './engine/pool';
 import { createPooledHeuristicEngine } from './engine/pool/engine';
-import { ApiError, errorBody } from './http/errors';
+import { ApiError, errorBody, MAX_BODY_BYTES, tooLarge } from './http/errors';
 import { registerRoutes } from './http/routes';
+import { sendDirectStream } from './http/sse';
 import { consoleLogger, describeError, silentLogger, type Logger } from './log';
 import { openStorage, type ServiceStorage } from './store/storage';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface ServiceOptions {
@@ -118,15 +118,12 @@ export function createApp(
     c.header('Cross-Origin-Resource-Policy', 'cross-origin');
     c.header('X-Content-Type-Options', 'nosniff');
   });
-  app.use(
-    '/api/*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      // The rest of the body is never read, so the connection cannot be reused.
-      onError: (c) =>
-        c.json({ error: 'Request body is larger than 1 MB' }, 413, { Connection: 'close' }),
-    }),
-  );
+  // A body that declares too large a length is refused before anything else; one sent without
+  // a length is counted as it is read.
+  app.use('/api/*', async (c, next) => {
+    if (Number(c.req.header('content-length')) > MAX_BODY_BYTES) throw tooLarge();
+    await next();
+  });
 
   registerRoutes(app, {
     engine,
@@ -141,7 +138,7 @@ export function createApp(
 
   app.notFound((c) => c.json({ error: 'Not found' }, 404));
   app.onError((error, c) => {
-    if (error instanceof ApiError) return c.json(errorBody(error), error.status);
+    if (error instanceof ApiError) return c.json(errorBody(error), error.status, error.headers);
     if (error instanceof HTTPException) {
       return c.json({ error: error.message || 'Request failed' }, error.status);
     }
@@ -167,12 +164,21 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     throw error;
   }
   const host = options.host ?? '127.0.0.1';
-  const listener = getRequestListener(app.fetch, {
-    hostname: host,
-    // A request the adapter refuses before our routes (an encoded ".." in the path, a bad
-    // host) still gets a JSON error like every other.
-    errorHandler: () => jsonError(400, 'Bad request'),
-  });
+  const listener = getRequestListener(
+    async (request, env) => {
+      const response = await app.fetch(request, env);
+      // An event stream is written to the socket as it is produced, past the adapter (this
+      // server speaks HTTP/1.1 only).
+      const { incoming, outgoing } = env as { incoming: IncomingMessage; outgoing: ServerResponse };
+      return sendDirectStream(incoming, outgoing, response) ? RESPONSE_ALREADY_SENT : response;
+    },
+    {
+      hostname: host,
+      // A request the adapter refuses before our routes (an encoded ".." in the path, a bad
+      // host) still gets a JSON error like every other.
+      errorHandler: () => jsonError(400, 'Bad request'),
+    },
+  );
   const http = createServer(
     {
       // A client that dribbles its request in cannot hold a connection for long. Node checks

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 import { z } from 'zod';
@@ -24,32 +25,56 @@ const envSchema = z.object({
   TOLVAR_TOKEN_TTL_HOURS: number(24 * 7),
   TOLVAR_TOKEN_MAX_REQUESTS: number(1000),
   TOLVAR_STREAM_DELAY_MS: number(0),
-  // Worker threads for the engine; the machine's cores when unset, 0 for none.
+  // Worker threads for the engine, in each process; the process's share of the cores when
+  // unset, 0 for none.
   TOLVAR_ENGINE_THREADS: z.preprocess(
     emptyToUndefined,
     z.coerce.number().int().min(0).max(256).optional(),
+  ),
+  // Service processes sharing the port; one per four cores when unset.
+  TOLVAR_SERVICE_PROCESSES: z.preprocess(
+    emptyToUndefined,
+    z.coerce.number().int().min(1).max(64).optional(),
   ),
   TOLVAR_CORS_ORIGINS: optionalText,
   DATABASE_URL: optionalText,
 });
 
+/**
+ * How the machine's cores are split: a process per four cores answers HTTP (one event loop
+ * each), and each process gets its share of the cores as engine threads.
+ */
+export function processModel(
+  settings: { processes?: number; threads?: number },
+  cores = os.availableParallelism(),
+): { processes: number; threads: number } {
+  const processes = settings.processes ?? Math.max(1, Math.ceil(cores / 4));
+  const threads = settings.threads ?? Math.max(1, Math.round(cores / processes));
+  return { processes, threads };
+}
+
 /** Service settings from the environment; a bad value stops the start with its name. */
 export function serviceOptionsFromEnv(
   env: NodeJS.ProcessEnv,
   defaultDataDir: string,
-): ServiceOptions {
+): ServiceOptions & { processes: number; engineThreads: number } {
   const parsed = envSchema.safeParse(env);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
     throw new Error(`Invalid setting ${issue.path.join('.')}: ${issue.message}`);
   }
   const e = parsed.data;
+  const model = processModel({
+    processes: e.TOLVAR_SERVICE_PROCESSES,
+    threads: e.TOLVAR_ENGINE_THREADS,
+  });
   return {
+    processes: model.processes,
     port: e.PORT,
     host: e.HOST,
     dataDir: path.resolve(e.TOLVAR_SERVICE_DATA_DIR ?? defaultDataDir),
     engine: e.TOLVAR_ENGINE,
-    engineThreads: e.TOLVAR_ENGINE_THREADS,
+    engineThreads: model.threads,
     llm:
       e.TOLVAR_LLM_BASE_URL && e.TOLVAR_LLM_MODEL
         ? {

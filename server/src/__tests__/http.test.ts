@@ -170,6 +170,40 @@ describe('a client that goes away mid-stream', () => {
   });
 });
 
+describe('a client that reads slowly', () => {
+  it('is sent no faster than it reads', async () => {
+    let pulled = 0;
+    const piece = 'x'.repeat(64 * 1024);
+    const engine: CoachingEngine = {
+      ...createHeuristicEngine(),
+      async *summarize() {
+        for (;;) {
+          pulled++;
+          yield piece;
+        }
+      },
+    };
+    const service = await startSignedTestService({ engine });
+    try {
+      const headers = await attestedHeaders(service.url);
+      const response = await post(
+        service.url,
+        '/api/sessions/summary/stream',
+        { athleteName: 'Mia', sessions: SESSIONS },
+        headers,
+      );
+      const reader = response.body!.getReader();
+      await reader.read();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      // What the socket buffers hold, not an endless generator's worth.
+      expect(pulled).toBeLessThan(400);
+      await reader.cancel();
+    } finally {
+      await service.close();
+    }
+  });
+});
+
 describe('the work one request may ask for', () => {
   const ctx = serviceForTests();
   const session = (i: number, transcript = 'Good passing.') => ({

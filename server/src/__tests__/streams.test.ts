@@ -51,6 +51,10 @@ describe('event streams', () => {
     );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    // Written past the adapter, it still carries what every reply carries.
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     const payloads = framedPayloads(await response.text());
     expect(payloads.at(-1)).toBe('[DONE]');
     const pieces = payloads.slice(0, -1).map((p) => JSON.parse(p) as { content: string });

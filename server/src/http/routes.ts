@@ -30,6 +30,7 @@ import { EngineError, type CoachingEngine } from '../engine/types';
 import { describeError, type Logger } from '../log';
 import type { ServiceStorage } from '../store/storage';
 import { ApiError, readJson } from './errors';
+import { requestSignal } from './node';
 import { eventStream, type SsePayload } from './sse';
 
 export interface RouteDeps {
@@ -102,7 +103,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
       yield '[DONE]';
     }
     try {
-      return await eventStream(payloads(), {
+      return await eventStream(c, payloads(), {
         delayMs: deps.streamDelayMs,
         onAbort: () => abort.abort(),
       });
@@ -140,7 +141,10 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
       await c.get('countRequest')();
       yield { final: true };
     }
-    return eventStream(payloads(), { delayMs: deps.streamDelayMs, onAbort: () => abort.abort() });
+    return eventStream(c, payloads(), {
+      delayMs: deps.streamDelayMs,
+      onAbort: () => abort.abort(),
+    });
   });
 
   /** An attested JSON endpoint answered by the engine; its failures become a 502. */
@@ -155,7 +159,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
       const body = await readJson(c, schema);
       let answered: object;
       try {
-        answered = await answer(body, c.req.raw.signal);
+        answered = await answer(body, requestSignal(c));
       } catch (error) {
         return engineFailure(what, error);
       }
@@ -197,14 +201,14 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
     const body = await readJson(c, embeddingsRequestSchema);
     return c.json(
       embeddingReplySchema.parse({
-        embedding: await deps.pool.run('embedText', body.text, c.req.raw.signal),
+        embedding: await deps.pool.run('embedText', body.text, requestSignal(c)),
       }),
     );
   });
 
   app.post(ENDPOINTS.chatCoach, attestedChat, async (c) => {
     const body = await readJson(c, chatRequestSchema);
-    const signal = c.req.raw.signal;
+    const signal = requestSignal(c);
     const stream = createUIMessageStream({
       execute: async ({ writer }) => {
         const id = generateId();

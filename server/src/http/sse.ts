@@ -1,12 +1,21 @@
 // Server-sent events framed the way the app reads them: one "data: " line per payload,
 // LF line endings, a blank line after each event.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Context } from 'hono';
+
+import { nodeBindings } from './node';
+
 const encoder = new TextEncoder();
 
 export type SsePayload = object | '[DONE]';
 
+function frameText(payload: SsePayload): string {
+  return `data: ${typeof payload === 'string' ? payload : JSON.stringify(payload)}\n\n`;
+}
+
 export function frame(payload: SsePayload): Uint8Array {
-  const data = typeof payload === 'string' ? payload : JSON.stringify(payload);
-  return encoder.encode(`data: ${data}\n\n`);
+  return encoder.encode(frameText(payload));
 }
 
 export const SSE_HEADERS = {
@@ -17,35 +26,128 @@ export const SSE_HEADERS = {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+interface StreamOptions {
+  delayMs?: number;
+  onAbort?: () => void;
+}
+
+/** A stream the Node server writes itself, keyed by the request it answers. */
+interface DirectStream {
+  body: ReadableStream<Uint8Array>;
+  iterator: AsyncIterator<SsePayload>;
+  first: IteratorResult<SsePayload>;
+  options: StreamOptions;
+}
+
+const direct = new WeakMap<IncomingMessage, DirectStream>();
+
 /**
  * A response that pulls payloads from `source` only as fast as the client reads them; a
  * client that goes away ends the source. The first payload is awaited before the response
  * exists, so a source that fails at once becomes an error status instead of a broken stream.
  * A failure after that aborts the connection: the client sees a failed request, never a
  * stream that looks complete.
+ *
+ * Served by Node, the stream is written straight to the socket (see `sendDirectStream`); the
+ * web stream below is what any other host reads.
  */
 export async function eventStream(
+  c: Context,
   source: AsyncIterable<SsePayload>,
-  options: { delayMs?: number; onAbort?: () => void } = {},
+  options: StreamOptions = {},
 ): Promise<Response> {
   const iterator = source[Symbol.asyncIterator]();
-  let pending: IteratorResult<SsePayload> | null = await iterator.next();
-  const body = new ReadableStream<Uint8Array>({
-    async pull(controller) {
-      try {
-        const next = pending ?? (await iterator.next());
-        if (pending === null && options.delayMs) await pause(options.delayMs);
-        pending = null;
-        if (next.done) controller.close();
-        else controller.enqueue(frame(next.value));
-      } catch (error) {
-        controller.error(error);
-      }
+  const first = await iterator.next();
+  let pending: IteratorResult<SsePayload> | null = first;
+  const body = new ReadableStream<Uint8Array>(
+    {
+      async pull(controller) {
+        try {
+          const next = pending ?? (await iterator.next());
+          if (pending === null && options.delayMs) await pause(options.delayMs);
+          pending = null;
+          if (next.done) controller.close();
+          else controller.enqueue(frame(next.value));
+        } catch (error) {
+          controller.error(error);
+        }
+      },
+      async cancel() {
+        options.onAbort?.();
+        await iterator.return?.();
+      },
     },
-    async cancel() {
-      options.onAbort?.();
-      await iterator.return?.();
-    },
-  });
+    // Nothing is pulled until someone reads.
+    { highWaterMark: 0 },
+  );
+  const { incoming } = nodeBindings(c);
+  if (incoming) direct.set(incoming, { body, iterator, first, options });
   return new Response(body, { status: 200, headers: SSE_HEADERS });
+}
+
+/**
+ * Writes an event stream the app answered with straight to the Node response: the first event
+ * at once (with the status line and headers, in one packet), then each event as the source
+ * yields it. Node corks the socket until the next tick on each write, so the events that are
+ * ready together leave in one write. Returns false when `response` is not such a stream.
+ */
+export function sendDirectStream(
+  incoming: IncomingMessage,
+  outgoing: ServerResponse,
+  response: Response,
+): boolean {
+  const stream = direct.get(incoming);
+  if (!stream) return false;
+  direct.delete(incoming);
+  // Middleware may have replaced the response: only the stream it still carries is ours.
+  if (response.body !== stream.body) return false;
+  const { iterator, options } = stream;
+  let ended = false;
+  const stop = () => {
+    if (ended) return;
+    ended = true;
+    options.onAbort?.();
+    void iterator.return?.()?.catch(() => undefined);
+  };
+  outgoing.once('close', () => {
+    if (!outgoing.writableFinished) stop();
+  });
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  outgoing.writeHead(response.status, headers);
+
+  const drained = () =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        outgoing.off('drain', done).off('close', done);
+        resolve();
+      };
+      outgoing.on('drain', done).on('close', done);
+    });
+
+  void (async () => {
+    let next = stream.first;
+    try {
+      for (;;) {
+        if (ended) return;
+        if (next.done) {
+          ended = true;
+          outgoing.end();
+          return;
+        }
+        // Only as fast as the client reads.
+        if (!outgoing.write(frameText(next.value))) await drained();
+        if (ended) return;
+        if (options.delayMs) await pause(options.delayMs);
+        next = await iterator.next();
+      }
+    } catch (error) {
+      if (ended) return;
+      ended = true;
+      outgoing.destroy(error instanceof Error ? error : new Error(String(error)));
+    }
+  })();
+  return true;
 }
