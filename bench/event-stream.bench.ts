@@ -1,7 +1,7 @@
 // Reads a 4 MB and a 64 MB event stream through the streamed request and compares time per MB,
-// in Node and with the web build's own reader in Chromium (XMLHttpRequest, as on phones): a
-// reader that rescans the text received so far on each arrival grows quadratically here, and
-// a stream this large keeps the per-request cost out of the baseline.
+// in Node and with the web build's own reader in Chromium (fetch with a body stream reader): a
+// reader that rescans or re-copies the text received so far on each arrival grows
+// quadratically here, and a stream this large keeps the per-request cost out of the baseline.
 // Goal: 64 MB per MB <= 1.3x 4 MB per MB, on both paths.
 // BENCH_DIST_DIR reuses a browser test build; otherwise one is exported into dist-bench.
 import http from 'node:http';
@@ -78,11 +78,11 @@ async function main() {
     );
   };
   report('Node', small, large);
-  report('Chromium XMLHttpRequest (the web build’s reader)', browser.small, browser.large);
+  report('Chromium fetch stream (the web build’s reader)', browser.small, browser.large);
   if (missed) process.exitCode = 1;
 }
 
-/** The same streams read by the web build's own reader, over XMLHttpRequest in Chromium. */
+/** The same streams read by the web build's own reader in Chromium. */
 async function inChromium(): Promise<{ small: number; large: number }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');

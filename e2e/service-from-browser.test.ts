@@ -39,28 +39,33 @@ describe('coaching service from the web app', () => {
         'X-Device-Fingerprint': 'browser-fp',
         'X-Request-Timestamp': String(Date.now()),
       };
-      // The app reads streams through XMLHttpRequest's partial text.
-      const streamed = await new Promise<string>((resolve, reject) => {
-        const xhr = new XMLHttpRequest();
-        xhr.open('POST', `${base}/api/sessions/summary/stream`);
-        for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-        xhr.onload = () => resolve(xhr.responseText);
-        xhr.onerror = () => reject(new Error('stream request failed'));
-        xhr.send(
-          JSON.stringify({
-            athleteName: 'Mia',
-            sessions: [
-              {
-                id: 's1',
-                type: 'game',
-                recordedAt: '2025-03-08T10:00:00.000Z',
-                transcript: 'She scored twice.',
-                moodRating: 4,
-              },
-            ],
-          }),
-        );
+      // The app reads streams from fetch's body stream as they arrive.
+      const reply = await fetch(`${base}/api/sessions/summary/stream`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          athleteName: 'Mia',
+          sessions: [
+            {
+              id: 's1',
+              type: 'game',
+              recordedAt: '2025-03-08T10:00:00.000Z',
+              transcript: 'She scored twice.',
+              moodRating: 4,
+            },
+          ],
+        }),
       });
+      if (!reply.body) throw new Error('no body stream');
+      const reader = reply.body.getReader();
+      const decoder = new TextDecoder();
+      let streamed = '';
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        streamed += decoder.decode(value, { stream: true });
+      }
+      streamed += decoder.decode();
       const refused = await fetch(`${base.replace(/\/$/, '')}/api/embeddings`, {
         method: 'POST',
         headers: { ...headers, 'X-Device-Fingerprint': 'someone-else' },

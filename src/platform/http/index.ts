@@ -1,11 +1,11 @@
 // Node (tests, tools, benchmarks): node:http directly, so a test runtime that replaces the
-// global fetch still reaches real servers. Stream chunks are kept apart so the reader takes
-// only the new text (slicing one growing string would copy all of it on every chunk).
+// global fetch still reaches real servers.
 import type { IncomingMessage } from 'node:http';
 import nodeHttp from 'node:http';
 import nodeHttps from 'node:https';
 
-import type { HttpPlatform, HttpRequestInit, HttpResponse, ReplyText } from './types';
+import { ChunkedText } from './chunked-text';
+import type { HttpPlatform, HttpRequestInit, HttpResponse } from './types';
 
 export * from './types';
 
@@ -49,30 +49,6 @@ function send(
   request.on('error', onError);
   request.end(body);
   return { abort: () => request.destroy() };
-}
-
-class ChunkedText implements ReplyText {
-  private chunks: string[] = [];
-  private ends: number[] = [];
-  length = 0;
-
-  push(chunk: string): void {
-    if (!chunk) return;
-    this.chunks.push(chunk);
-    this.length += chunk.length;
-    this.ends.push(this.length);
-  }
-
-  textFrom(offset: number): string {
-    if (offset >= this.length) return '';
-    // Callers ask for what lies past their last read, so walk back from the newest chunk.
-    let index = this.chunks.length - 1;
-    while (index > 0 && this.ends[index - 1] > offset) index -= 1;
-    const start = this.ends[index] - this.chunks[index].length;
-    const parts = this.chunks.slice(index);
-    parts[0] = parts[0].slice(offset - start);
-    return parts.length === 1 ? parts[0] : parts.join('');
-  }
 }
 
 export const http = {

@@ -1,4 +1,4 @@
-// Phones and browsers: XMLHttpRequest, whose responseText grows while the reply arrives.
+// Phones: XMLHttpRequest, whose responseText grows while the reply arrives.
 import type {
   ReplyText,
   StreamedHttpHandle,
