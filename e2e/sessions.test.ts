@@ -54,6 +54,13 @@ async function newNote(page: Page): Promise<void> {
   await transcriptField(page).waitFor(LOAD);
 }
 
+/** Browser history steps so far; the capture screen adds one when it guards the back button. */
+const historySteps = (page: Page) => page.evaluate(() => window.history.length);
+
+async function guardHeld(page: Page, stepsBefore: number): Promise<void> {
+  await page.waitForFunction((steps) => window.history.length > steps, stepsBefore, LOAD);
+}
+
 async function typeNote(page: Page, text: string): Promise<void> {
   await transcriptField(page).click();
   await transcriptField(page).fill(text);
@@ -104,7 +111,11 @@ describe('sessions', () => {
     await page.waitForURL((url) => url.pathname === `/player/${athleteId}`);
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, `/player/${athleteId}`);
-    await firstCardText(page).getByText(text, { exact: false }).waitFor(LOAD);
+    // Once rated, a card shows the rating's quoted sentence instead of the transcript's start,
+    // and the rating can land first: look for words both show.
+    await firstCardText(page)
+      .getByText('She scored with her right foot', { exact: false })
+      .waitFor(LOAD);
 
     // The summary streams in on the tab and the new card gains its trend. ("Generating..." can
     // come and go before the page is looked at, so only its end is awaited.)
@@ -179,11 +190,12 @@ describe('sessions', () => {
     const { page, athleteId, journal } = opened;
     const before = journal.sessionsOf(athleteId).length;
     await newNote(page);
+    const steps = await historySteps(page);
     // Keyboard focus alone opens the field for typing.
     await transcriptField(page).focus();
     await page.keyboard.type('Half a thought about her first touch');
     // The screen arms its guard for the browser's back after the text has changed.
-    await page.waitForTimeout(500);
+    await guardHeld(page, steps);
     await page.goBack();
     const dialog = alertDialog(page, 'Unsaved Changes');
     await dialog.waitFor(LOAD);
@@ -202,7 +214,9 @@ describe('sessions', () => {
     await page.waitForURL((url) => url.pathname === `/player/${athleteId}`);
 
     await newNote(page);
+    const stepsAgain = await historySteps(page);
     await typeNote(page, 'Kept through the question');
+    await guardHeld(page, stepsAgain);
     await page.goBack();
     await pressAlertButton(page, 'Unsaved Changes', 'Save');
     await page.waitForURL((url) => url.pathname === `/player/${athleteId}`);
