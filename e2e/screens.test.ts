@@ -100,11 +100,6 @@ const DESIGN_FIXED: ScreenCheckOptions = {
       why: 'the default button: both theme colours and their pairing are fixed (4.37:1 in dark)',
     },
     {
-      color: token('secondary-foreground'),
-      background: token('secondary'),
-      why: 'the secondary button, which "Import Data" is: white on the fixed green (2.5-2.8:1)',
-    },
-    {
       color: token('secondary'),
       background: token('background'),
       why: "the athlete's tab bar: the active tab takes the theme's secondary colour (2.62:1 in light)",

@@ -67,24 +67,32 @@ export type DbHandle = Pick<typeof db, 'select' | 'insert' | 'update' | 'delete'
 
 export async function createAthlete(input: AthleteInput): Promise<Athlete> {
   const id = createId('ath');
-  db.insert(athletes)
-    .values({
-      id,
-      name: input.name,
-      birthYear: input.birthYear,
-      notes: input.notes,
-      sessionCount: 0,
-    })
-    .run();
-  if (input.sport) await upsertAthleteTopicWithTeam(id, input.sport, input.team);
-  const athlete = await getAthleteById(id);
-  if (!athlete) throw new Error('Failed to create athlete');
+  // One transaction: a failed sport link leaves no athlete (and no new topic) behind.
+  const athlete = db.transaction((tx) => {
+    tx.insert(athletes)
+      .values({
+        id,
+        name: input.name,
+        birthYear: input.birthYear,
+        notes: input.notes,
+        sessionCount: 0,
+      })
+      .run();
+    if (input.sport) linkSport(tx, id, input.sport, input.team);
+    const stored = athleteRow(tx, id);
+    if (!stored) throw new Error('Failed to create athlete');
+    return stored;
+  });
   console.log(`[athleteActions] Created athlete: ${athlete.name} (${athlete.id})`);
   return athlete;
 }
 
+function athleteRow(handle: DbHandle, id: string): Athlete | null {
+  return handle.select().from(athletes).where(eq(athletes.id, id)).get() ?? null;
+}
+
 export async function getAthleteById(id: string): Promise<Athlete | null> {
-  return db.select().from(athletes).where(eq(athletes.id, id)).get() ?? null;
+  return athleteRow(db, id);
 }
 
 export async function getAllAthletes(): Promise<Athlete[]> {
@@ -116,13 +124,16 @@ export async function getAthleteCount(): Promise<number> {
 
 export async function updateAthlete(id: string, changes: AthleteChanges): Promise<Athlete> {
   const { sport, team, name, birthYear, notes } = changes;
-  db.update(athletes)
-    .set({ name, birthYear, notes, updatedAt: nowIso() })
-    .where(eq(athletes.id, id))
-    .run();
-  if (sport) await upsertAthleteTopicWithTeam(id, sport, team);
-  const athlete = await getAthleteById(id);
-  if (!athlete) throw new Error('Athlete not found');
+  const athlete = db.transaction((tx) => {
+    tx.update(athletes)
+      .set({ name, birthYear, notes, updatedAt: nowIso() })
+      .where(eq(athletes.id, id))
+      .run();
+    const stored = athleteRow(tx, id);
+    if (!stored) throw new Error('Athlete not found');
+    if (sport) linkSport(tx, id, sport, team);
+    return stored;
+  });
   console.log(`[athleteActions] Updated athlete: ${athlete.name} (${athlete.id})`);
   return athlete;
 }
@@ -154,8 +165,13 @@ export async function deleteAthlete(id: string): Promise<void> {
 // ---- topics ----
 
 export async function createTopic(input: TopicInput): Promise<Topic> {
+  return insertTopic(db, input);
+}
+
+function insertTopic(handle: DbHandle, input: TopicInput): Topic {
   const id = createId('topic');
-  db.insert(topics)
+  handle
+    .insert(topics)
     .values({
       id,
       name: input.name,
@@ -165,7 +181,7 @@ export async function createTopic(input: TopicInput): Promise<Topic> {
       icon: input.icon,
     })
     .run();
-  const topic = await getTopicById(id);
+  const topic = handle.select().from(topics).where(eq(topics.id, id)).get();
   if (!topic) throw new Error('Failed to create topic');
   console.log(`[topicActions] Created topic: ${topic.name} (${topic.id})`);
   return topic;
@@ -184,8 +200,12 @@ export async function getTopicById(id: string): Promise<Topic | null> {
 }
 
 export async function getTopicByName(name: string): Promise<Topic | null> {
+  return topicByName(db, name);
+}
+
+function topicByName(handle: DbHandle, name: string): Topic | null {
   return (
-    db
+    handle
       .select()
       .from(topics)
       .where(sql`lower(${topics.name}) = lower(${name})`)
@@ -230,9 +250,17 @@ export async function upsertAthleteTopicWithTeam(
   sportName: string,
   team?: string | null,
 ): Promise<void> {
-  const topic =
-    (await getTopicByName(sportName)) ?? (await createTopic({ name: sportName, type: 'sport' }));
-  const link = db
+  db.transaction((tx) => linkSport(tx, athleteId, sportName, team));
+}
+
+function linkSport(
+  handle: DbHandle,
+  athleteId: string,
+  sportName: string,
+  team?: string | null,
+): void {
+  const topic = topicByName(handle, sportName) ?? insertTopic(handle, { name: sportName });
+  const link = handle
     .select()
     .from(athleteTopics)
     .where(and(eq(athleteTopics.athleteId, athleteId), eq(athleteTopics.topicId, topic.id)))
@@ -240,7 +268,7 @@ export async function upsertAthleteTopicWithTeam(
   const isNew = !link;
 
   if (!link?.isActive) {
-    const otherSports = db
+    const otherSports = handle
       .select({ topicId: athleteTopics.topicId })
       .from(athleteTopics)
       .innerJoin(topics, eq(athleteTopics.topicId, topics.id))
@@ -254,13 +282,14 @@ export async function upsertAthleteTopicWithTeam(
       )
       .all();
     for (const other of otherSports) {
-      await setAthleteTopicActive(athleteId, other.topicId, false);
+      setTopicActive(handle, athleteId, other.topicId, false);
       console.log(`[topicActions] Deactivated old sport for athlete ${athleteId}`);
     }
   }
 
   const teamValue = team ? team : null;
-  db.insert(athleteTopics)
+  handle
+    .insert(athleteTopics)
     .values({
       athleteId,
       topicId: topic.id,
@@ -291,7 +320,17 @@ export async function setAthleteTopicActive(
   topicId: string,
   isActive: boolean,
 ): Promise<void> {
-  db.update(athleteTopics)
+  setTopicActive(db, athleteId, topicId, isActive);
+}
+
+function setTopicActive(
+  handle: DbHandle,
+  athleteId: string,
+  topicId: string,
+  isActive: boolean,
+): void {
+  handle
+    .update(athleteTopics)
     .set({ isActive })
     .where(and(eq(athleteTopics.athleteId, athleteId), eq(athleteTopics.topicId, topicId)))
     .run();

@@ -36,7 +36,8 @@ export const COLOR_TOKENS: Record<ThemeMode, Record<ColorToken, string>> = {
     primary: '95 40% 30%',
     'primary-foreground': '60 15% 95%',
     secondary: '110 35% 50%',
-    'secondary-foreground': '0 0% 100%',
+    // Dark text: white on this green measures under 3:1.
+    'secondary-foreground': '95 25% 12%',
     muted: '60 10% 90%',
     'muted-foreground': '95 15% 40%',
     accent: '45 85% 55%',
@@ -57,7 +58,7 @@ export const COLOR_TOKENS: Record<ThemeMode, Record<ColorToken, string>> = {
     primary: '95 40% 35%',
     'primary-foreground': '60 15% 95%',
     secondary: '110 35% 55%',
-    'secondary-foreground': '0 0% 100%',
+    'secondary-foreground': '95 25% 12%',
     muted: '95 15% 25%',
     'muted-foreground': '60 12% 75%',
     accent: '45 75% 60%',

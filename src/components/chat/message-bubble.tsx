@@ -36,12 +36,10 @@ export function MessageBubble({ message }: { message: UIMessage }) {
           mine ? 'rounded-br-sm bg-primary' : 'rounded-bl-sm bg-secondary',
         )}
       >
-        {/* White on the secondary green is too faint for paragraphs; the dark text reads in
-          both schemes. */}
         <MarkdownText
           className={cn(
             'ph-no-capture text-base leading-6',
-            mine ? 'text-primary-foreground' : 'text-accent-foreground',
+            mine ? 'text-primary-foreground' : 'text-secondary-foreground',
           )}
         >
           {messageText(message)}

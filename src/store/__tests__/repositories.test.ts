@@ -143,6 +143,47 @@ describe('athletes and sport links', () => {
     await expect(updateAthlete('ath_missing', { notes: 'x' })).rejects.toThrow('Athlete not found');
   });
 
+  it('a sport link that fails part-way leaves no half-made athlete, topic or change behind', async () => {
+    const kid = await createAthlete({
+      name: 'Mia',
+      notes: 'Keeper',
+      sport: 'Soccer',
+      team: 'Owls',
+    });
+    const before = {
+      athletes: count('SELECT count(*) FROM athletes'),
+      topics: count('SELECT count(*) FROM topics'),
+      links: count('SELECT count(*) FROM athlete_topics'),
+    };
+    // The link is written last, after the athlete row and the new topic.
+    rawDb.exec(
+      "CREATE TEMP TRIGGER fail_link BEFORE INSERT ON athlete_topics BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    try {
+      await expect(
+        createAthlete({ name: 'Half', sport: 'Curling', team: 'Stones' }),
+      ).rejects.toThrow('disk full');
+      await expect(updateAthlete(kid.id, { notes: 'Striker', sport: 'Rowing' })).rejects.toThrow(
+        'disk full',
+      );
+    } finally {
+      rawDb.exec('DROP TRIGGER fail_link');
+    }
+    expect({
+      athletes: count('SELECT count(*) FROM athletes'),
+      topics: count('SELECT count(*) FROM topics'),
+      links: count('SELECT count(*) FROM athlete_topics'),
+    }).toEqual(before);
+    expect(await searchAthletes('Half')).toEqual([]);
+    expect(await getTopicByName('Curling')).toBeNull();
+    expect(await getAthleteById(kid.id)).toMatchObject({ notes: 'Keeper' });
+    expect(await getAthletePrimarySport(kid.id)).toEqual({ sport: 'Soccer', team: 'Owls' });
+    // The connection is usable afterwards: no transaction was left open.
+    expect(rawDb.inTransaction).toBe(false);
+    await createAthlete({ name: 'Whole', sport: 'Curling' });
+    expect(await getTopicByName('Curling')).not.toBeNull();
+  });
+
   it('orders and searches names, with LIKE wildcards matching only themselves', async () => {
     useFreshFile();
     await runMigrations();

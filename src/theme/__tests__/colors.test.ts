@@ -59,3 +59,37 @@ describe('COLORS', () => {
     expect(COLORS.black).toBe('rgb(0, 0, 0)');
   });
 });
+
+// WCAG relative luminance of an "h s% l%" triple.
+function luminance(triple: string): number {
+  const [h, s, l] = triple.split(' ').map((part) => parseFloat(part));
+  const a = (s / 100) * Math.min(l / 100, 1 - l / 100);
+  const channel = (n: number) => {
+    const k = (n + h / 30) % 12;
+    const c = l / 100 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(8) + 0.0722 * channel(4);
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text on a filled control', () => {
+  it('checks the measure against known pairs', () => {
+    expect(contrast('0 0% 100%', '0 0% 0%')).toBeCloseTo(21);
+    expect(contrast('0 0% 100%', '110 35% 50%')).toBeCloseTo(2.78, 1);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'the secondary button and the coach bubble read at 4.5:1 in %s',
+    (mode) => {
+      const tokens = COLOR_TOKENS[mode];
+      expect(contrast(tokens['secondary-foreground'], tokens.secondary)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    },
+  );
+});
