@@ -66,6 +66,8 @@ afterAll(async () => {
   setGenerationClock(systemClock);
   await service.close();
   await scripted.close();
+  // The cache keeps each entry's day-long collection timer alive; clearing it ends them.
+  queryClient.clear();
 });
 
 beforeEach(() => {
