@@ -276,22 +276,28 @@ export function SessionCaptureComponent({
           <Button
             size="lg"
             variant={isListening ? 'secondary' : 'default'}
-            className="flex-1 rounded-xl"
+            // The narrower padding keeps the label on one line on a 320-point screen.
+            className="flex-1 rounded-xl px-4"
             onPress={() => void toggleListening()}
             accessibilityLabel={isListening ? 'Stop' : 'Voice Input'}
             testID="voice-button"
           >
-            <Icon name="Mic" size={20} color={colors['primary-foreground']} />
+            <Icon
+              name="Mic"
+              size={20}
+              color={colors[isListening ? 'secondary-foreground' : 'primary-foreground']}
+            />
             {isListening ? <VolumeBar barCount={6} /> : null}
-            <Text>{isListening ? 'Stop' : 'Voice Input'}</Text>
+            <Text numberOfLines={1}>{isListening ? 'Stop' : 'Voice Input'}</Text>
           </Button>
           <Button
             size="lg"
             variant="outline"
+            className="px-4"
             onPress={() => void onSavePress()}
             testID="save-button"
           >
-            <Text>{saveLabel}</Text>
+            <Text numberOfLines={1}>{saveLabel}</Text>
           </Button>
         </View>
         {session && onReanalyze ? (
