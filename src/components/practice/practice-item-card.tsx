@@ -91,8 +91,11 @@ export function PracticeItemCard({
       testID={`practice-item-card-${item.id}`}
     >
       <CardHeader>
-        <CardTitle className="text-xl leading-7">{title ?? 'Loading drill name...'}</CardTitle>
-        <CardDescription>
+        {/* Clamped, so a long name cannot push the drill's body and actions off the card. */}
+        <CardTitle className="text-xl leading-7" numberOfLines={3}>
+          {title ?? 'Loading drill name...'}
+        </CardTitle>
+        <CardDescription numberOfLines={2}>
           {duration ?? 'Loading...'}
           {skill ? ` • ${skill}` : ''}
         </CardDescription>

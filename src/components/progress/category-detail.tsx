@@ -91,7 +91,8 @@ function CompareCard({ athleteId, category }: { athleteId: string; category: Cat
       <Text className="text-xs text-muted-foreground">
         See what changed between an earlier period and a recent one.
       </Text>
-      <View className="flex-row gap-2">
+      {/* On the narrowest phones the three choices take two rows rather than wrap their labels. */}
+      <View className="flex-row flex-wrap gap-2">
         {COMPARISON_TIMEFRAMES.map((timeframe) => (
           <Pressable
             key={timeframe.key}
@@ -101,11 +102,11 @@ function CompareCard({ athleteId, category }: { athleteId: string; category: Cat
             accessibilityLabel={`Compare ${timeframe.period2Label} with ${timeframe.period1Label}`}
             testID={`compare-${timeframe.key}`}
             className={cn(
-              'min-h-11 flex-1 items-center justify-center rounded-xl border border-border bg-background px-2 py-2.5 active:bg-muted',
+              'min-h-11 min-w-24 flex-1 items-center justify-center rounded-xl border border-border bg-background px-2 py-2.5 active:bg-muted',
               FOCUS_RING,
             )}
           >
-            <Text className="text-sm font-medium text-primary dark:text-secondary">
+            <Text className="text-center text-sm font-medium text-primary dark:text-secondary">
               {timeframe.buttonLabel}
             </Text>
           </Pressable>
