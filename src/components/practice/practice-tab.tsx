@@ -219,6 +219,20 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
   const failure =
     planError ??
     (!plan && latest?.status === 'error' && latest.lastError ? latest.lastError : null);
+  // A finished run that brought no drills: without this the tab would wait for ever.
+  const cameBackEmpty =
+    plan !== null && !plan.isGenerating && plan.generatedAt != null && (plan.itemCount ?? 0) === 0;
+  const retryLabel = retrying ? (
+    <>
+      <ActivityIndicator size="small" color={spinnerColor} />
+      <Text>Retrying...</Text>
+    </>
+  ) : (
+    <>
+      <Icon name="RefreshCw" size={16} className="text-foreground" />
+      <Text>Retry</Text>
+    </>
+  );
 
   let content: React.ReactNode;
   if (baseLoading || pendingLoading) {
@@ -260,17 +274,26 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
           disabled={retrying}
           testID="practice-retry-button"
         >
-          {retrying ? (
-            <>
-              <ActivityIndicator size="small" color={spinnerColor} />
-              <Text>Retrying...</Text>
-            </>
-          ) : (
-            <>
-              <Icon name="RefreshCw" size={16} className="text-foreground" />
-              <Text>Retry</Text>
-            </>
-          )}
+          {retryLabel}
+        </Button>
+      </Card>
+    );
+  } else if (cameBackEmpty) {
+    content = (
+      <Card className="items-center gap-4 px-6 py-10" testID="practice-empty-card">
+        <View className="items-center gap-1">
+          <Text className="text-center font-semibold">No new drills this time</Text>
+          <Text className="text-center text-muted-foreground">
+            The coach sent no practice suggestions for these sessions.
+          </Text>
+        </View>
+        <Button
+          variant="outline"
+          onPress={() => void handleRetry()}
+          disabled={retrying}
+          testID="practice-retry-button"
+        >
+          {retryLabel}
         </Button>
       </Card>
     );

@@ -296,6 +296,26 @@ describe('a failed plan', () => {
   });
 });
 
+describe('a plan that brings no drills', () => {
+  beforeEach(() => markPracticeOnboardingAsSeen());
+
+  it('says so with Retry instead of waiting for ever, and Retry runs the plan again', async () => {
+    const athleteId = insertAthlete();
+    service.onSequence(STREAM, [
+      { chunks: [eventStream([{ content: 'Nothing to suggest.' }, { final: true }])] },
+      { chunks: [eventStream([{ drill: drill('Second try'), index: 0 }, { final: true }])] },
+    ]);
+    await openTab(athleteId);
+
+    expect(await screen.findByText('No new drills this time', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Generating your practice suggestions...')).toBeNull();
+    await elapse(1_000);
+    await fireEvent.press(screen.getByTestId('practice-retry-button'));
+    expect(await screen.findByText('How to run Second try', {}, SLOW)).toBeTruthy();
+    expect(service.requestsTo(STREAM)).toHaveLength(2);
+  });
+});
+
 describe('Search for Videos', () => {
   beforeEach(() => markPracticeOnboardingAsSeen());
 
