@@ -9,6 +9,7 @@
 // one-client figures go through the same processes, in the same run, against the same service.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -46,7 +47,8 @@ const summaryBody = JSON.stringify({
 const analyzeBody = JSON.stringify({ transcript: transcript(8000) });
 
 type Command =
-  { kind: 'summary'; clients: number } | { kind: 'analysis'; concurrency: number; total: number };
+  | { kind: 'summary'; base: string; clients: number }
+  | { kind: 'analysis'; base: string; concurrency: number; total: number };
 interface SummaryResult {
   first: number;
   total: number;
@@ -56,8 +58,8 @@ type Reply =
   | { kind: 'analysis'; started: number; ended: number; failures: number };
 
 /** A load process: runs the clients it is told to and reports their times. */
-function loadProcess(base: string, headers: Record<string, string>) {
-  async function summaryClient(): Promise<SummaryResult & { failed: boolean }> {
+function loadProcess(headers: Record<string, string>) {
+  async function summaryClient(base: string): Promise<SummaryResult & { failed: boolean }> {
     const started = performance.now();
     const response = await fetch(`${base}api/sessions/summary/stream`, {
       method: 'POST',
@@ -77,7 +79,7 @@ function loadProcess(base: string, headers: Record<string, string>) {
     const failed = response.status !== 200 || !text.includes('[DONE]');
     return { first, total: performance.now() - started, failed };
   }
-  async function analysis(concurrency: number, total: number) {
+  async function analysis(base: string, concurrency: number, total: number) {
     let next = 0;
     let failures = 0;
     const started = now();
@@ -100,18 +102,60 @@ function loadProcess(base: string, headers: Record<string, string>) {
   process.on('message', async (command: Command) => {
     let reply: Reply;
     if (command.kind === 'summary') {
-      const results = await Promise.all(Array.from({ length: command.clients }, summaryClient));
+      const results = await Promise.all(
+        Array.from({ length: command.clients }, () => summaryClient(command.base)),
+      );
       reply = {
         kind: 'summary',
         results: results.map(({ first, total }) => ({ first, total })),
         failures: results.filter((result) => result.failed).length,
       };
     } else {
-      reply = { kind: 'analysis', ...(await analysis(command.concurrency, command.total)) };
+      reply = {
+        kind: 'analysis',
+        ...(await analysis(command.base, command.concurrency, command.total)),
+      };
     }
     process.send!(reply);
   });
   process.send!({ ready: true });
+}
+
+/**
+ * A server that does nothing: it reads the body and sends one event at once, then ends. Measured
+ * by the same clients, it shows how much of the time to a first event is the machine's and the
+ * clients' own, whatever the service does.
+ */
+function floorServer() {
+  const server = http.createServer((request, response) => {
+    request.resume();
+    request.on('end', () => {
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      response.write('data: {"content":"x"}\n\n');
+      setImmediate(() => response.end('data: [DONE]\n\n'));
+    });
+  });
+  server.listen(0, '127.0.0.1', () => {
+    const { port } = server.address() as { port: number };
+    console.log(`listening on http://127.0.0.1:${port}/`);
+  });
+  process.on('SIGTERM', () => process.exit(0));
+}
+
+/** Waits for a server process to say where it listens. */
+function listening(child: ChildProcess): Promise<{ base: string; banner: string }> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk;
+      const match = /^(.*)listening on (\S+)/m.exec(out);
+      if (match) {
+        child.stdout!.resume();
+        resolve({ base: match[2], banner: match[1].replace(/^\[service\] /, '').trim() });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`a server exited (${code})`)));
+  });
 }
 
 /** `count` split over `parts` as evenly as it goes, the larger shares first. */
@@ -132,20 +176,12 @@ async function main() {
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  let banner = '';
-  const base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk;
-      const match = /^(.*) listening on (\S+)/m.exec(out);
-      if (match) {
-        banner = match[1].replace(/^\[service\] /, '');
-        resolve(match[2]);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`the service exited (${code})`)));
+  const { base, banner } = await listening(child);
+  const floor = spawn(process.execPath, ['--import', 'tsx', process.argv[1]], {
+    env: { ...process.env, BENCH_FLOOR_SERVER: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  child.stdout!.resume();
+  const floorBase = (await listening(floor)).base;
   const attest = await fetch(`${base}api/device/attest`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -172,7 +208,7 @@ async function main() {
   const loadProcesses = Math.max(1, Math.min(6, Math.floor(cores / 3)));
   for (let i = 0; i < loadProcesses; i++) {
     const loader = fork(process.argv[1], [], {
-      env: { ...process.env, BENCH_LOAD_BASE: base, BENCH_LOAD_HEADERS: JSON.stringify(headers) },
+      env: { ...process.env, BENCH_LOAD_HEADERS: JSON.stringify(headers) },
     });
     await new Promise((resolve) => loader.once('message', resolve));
     loaders.push(loader);
@@ -184,15 +220,24 @@ async function main() {
     });
 
   let failures = 0;
-  async function summaryRound(clients: number) {
+  async function summaryRound(clients: number, target = base) {
     const replies = await Promise.all(
       shares(clients, loaders.length)
         .map((share, i) => [share, loaders[i]] as const)
         .filter(([share]) => share > 0)
-        .map(([share, loader]) => ask(loader, { kind: 'summary', clients: share })),
+        .map(([share, loader]) => ask(loader, { kind: 'summary', base: target, clients: share })),
     );
     const results = replies.flatMap((reply) => (reply.kind === 'summary' ? reply.results : []));
     failures += replies.reduce((sum, reply) => sum + reply.failures, 0);
+    return {
+      first: median(results.map((r) => r.first)),
+      total: median(results.map((r) => r.total)),
+    };
+  }
+  /** One client at a time, `rounds` times: the median of each figure. */
+  async function oneClient(rounds: number, target = base) {
+    const results: { first: number; total: number }[] = [];
+    for (let i = 0; i < rounds; i++) results.push(await summaryRound(1, target));
     return {
       first: median(results.map((r) => r.first)),
       total: median(results.map((r) => r.total)),
@@ -203,7 +248,12 @@ async function main() {
     const concurrencies = shares(concurrency, totals.length);
     const replies = await Promise.all(
       totals.map((share, i) =>
-        ask(loaders[i], { kind: 'analysis', concurrency: concurrencies[i], total: share }),
+        ask(loaders[i], {
+          kind: 'analysis',
+          base,
+          concurrency: concurrencies[i],
+          total: share,
+        }),
       ),
     );
     let started = Infinity;
@@ -250,7 +300,10 @@ async function main() {
   await summaryRound(40);
   await analysisRate(40, 120);
 
-  const one = await summaryRound(1);
+  await summaryRound(40, floorBase);
+  const floorOne = await oneClient(9, floorBase);
+  const floorFifty = await summaryRound(50, floorBase);
+  const one = await oneClient(9);
   const fifty = await summaryRound(50);
   const twoHundred = await summaryRound(200);
 
@@ -274,6 +327,7 @@ async function main() {
   heavyRunning = false;
   await Promise.all(heavyClients);
   for (const loader of loaders) loader.kill();
+  floor.kill('SIGTERM');
   child.kill('SIGTERM');
   await new Promise((resolve) => child.once('exit', resolve));
   fs.rmSync(dataDir, { recursive: true, force: true });
@@ -281,9 +335,13 @@ async function main() {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log(`service: ${banner}; clients in ${loadProcesses} load processes; ${cores} cores`);
   console.log(`summary stream, first event / whole stream (median):`);
-  console.log(`  1 client:    ${ms(one.first)} / ${ms(one.total)}`);
+  console.log(`  1 client:    ${ms(one.first)} / ${ms(one.total)} (median of 9, one at a time)`);
   console.log(`  50 clients:  ${ms(fifty.first)} / ${ms(fifty.total)}`);
   console.log(`  200 clients: ${ms(twoHundred.first)} / ${ms(twoHundred.total)}`);
+  console.log(
+    `  (a server that does nothing, through the same clients: first event ${ms(floorOne.first)} ` +
+      `for 1, ${ms(floorFifty.first)} for 50, ${(floorFifty.first / floorOne.first).toFixed(2)}x)`,
+  );
   console.log(`category analysis of 8,000 characters, requests per second:`);
   console.log(
     `  concurrency 1: ${rate1.toFixed(1)}   10: ${rate10.toFixed(1)}   50: ${rate50.toFixed(1)}`,
@@ -309,8 +367,10 @@ async function main() {
   if (goals.some(([, met]) => !met)) process.exit(1);
 }
 
-if (process.env.BENCH_LOAD_BASE) {
-  loadProcess(process.env.BENCH_LOAD_BASE, JSON.parse(process.env.BENCH_LOAD_HEADERS ?? '{}'));
+if (process.env.BENCH_LOAD_HEADERS) {
+  loadProcess(JSON.parse(process.env.BENCH_LOAD_HEADERS));
+} else if (process.env.BENCH_FLOOR_SERVER) {
+  floorServer();
 } else {
   main().catch((error) => {
     console.error(error);

@@ -114,9 +114,10 @@ export function createApp(
   }
   app.use('*', async (c, next) => {
     await next();
-    // The web app runs cross-origin isolated; this lets it read our replies.
-    c.header('Cross-Origin-Resource-Policy', 'cross-origin');
-    c.header('X-Content-Type-Options', 'nosniff');
+    // The web app runs cross-origin isolated; this lets it read our replies. Set on the reply
+    // itself: c.header() after the handler would build the whole Response again, twice.
+    c.res.headers.set('Cross-Origin-Resource-Policy', 'cross-origin');
+    c.res.headers.set('X-Content-Type-Options', 'nosniff');
   });
   // A body that declares too large a length is refused before anything else; one sent without
   // a length is counted as it is read.
