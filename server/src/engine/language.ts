@@ -616,6 +616,16 @@ function analyseClause(text: string): Clause {
   };
 }
 
+/** "his kip", "her new serve": a thing of the athlete's. */
+function namesAMove(tokens: Token[]): boolean {
+  return tokens.some(
+    (token, at) =>
+      (token.lower === 'his' || token.lower === 'her') &&
+      (tokens[at + 1]?.pos === 'NOUN' ||
+        (tokens[at + 1]?.pos === 'ADJ' && tokens[at + 2]?.pos === 'NOUN')),
+  );
+}
+
 /** Weight of a clause's news: after "but" more, before it less. */
 const AFTER_CONTRAST = 1.5;
 const BEFORE_CONTRAST = 0.5;
@@ -623,6 +633,14 @@ const BEFORE_CONTRAST = 0.5;
 export function analyseSentence(text: string): SentenceAnalysis {
   const parts = clausesOf(text);
   const clauses = parts.map((part) => analyseClause(part.text));
+  // "Huge improvement on his kip": news of a thing of the athlete's that no list names is news
+  // of a move of theirs, which is what parents name that way.
+  for (const clause of clauses) {
+    if (clause.categories.length > 0 || clause.positive + clause.negative === 0) continue;
+    if (clause.aboutOthers || !namesAMove(clause.tokens)) continue;
+    clause.categories = ['skills'];
+    clause.polarity = { skills: { positive: clause.positive, negative: clause.negative } };
+  }
   // "…catching high balls, she is getting much better at it": news with nothing named speaks
   // of what the clause before it named.
   for (const [i, clause] of clauses.entries()) {

@@ -50,7 +50,7 @@ export const TOPICS: Record<Category, string[]> = {
     man to man, intercept, interception, interceptions, goal, goals, points, possession, offside,
     runner, runners, opponents, assists, involvement, presence, sideline, playmaking, playmaker,
     positional, reads, pass options, shut down, overlap, cover, covering, tracking, man, marker,
-    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man
+    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be, where to go, where to stand, needs to be
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -73,7 +73,7 @@ export const AILMENTS = list(`
 /** Phrases that hold words whose everyday news would mislead ("a loose ball", "up and down"). */
 export const NO_NEWS = list(`
   loose ball, loose balls, up and down, left foot, left hand, left side, left wing, left back,
-  in the fall, this fall, last fall
+  in the fall, this fall, last fall, weak hand, weak foot, weak side
 `);
 
 /**
@@ -94,24 +94,24 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       hesitation, doubting, insecure, self-conscious, withdrawn, checked out, zoned out,
       spaced out, down on himself, down on herself, hard on himself, hard on herself, whiny,
       whining, moaning, grumbling, bored, homesick, embarrassed, bad attitude, lost his cool,
-      lost her cool, lost his temper, lost her temper
+      lost her cool, lost his temper, lost her temper, grouchy, irritable, snappy, short with everyone
     `),
   },
   athletic: {
     good: list(`
       fresh legs, bouncy, springy, explosive, powerful, fit, fitter, in shape, in great shape,
-      in good shape, full of energy, tireless
+      in good shape, full of energy, tireless, without stopping, without a break, outlasted
     `),
     bad: list(`
       puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
       out of breath, no gas, running on empty, heavy legs, dead legs, spent, out of shape,
-      no energy, low energy, dragging
+      no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball
     `),
   },
   skills: {
     good: list(`
       nailed, nails, nail, drilled, buried, sank, sunk, pure, automatic, weapon, textbook,
-      dialed in, clean contact, on target, on point
+      dialed in, clean contact, on target, on point, on fire
     `),
     bad: list(`
       botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
@@ -122,11 +122,11 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
   game: {
     good: list(`
       glued to, locked down, shut down, lockdown, picked off, intercepted, found the open,
-      finds the open, read the play, reads the play, always in the right place
+      finds the open, read the play, reads the play, always in the right place, right place, right call, right decision, right choice, right read
     `),
     bad: list(`
       burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
-      gave it away, giving it away, caught out of position, lost track, lost his mark, lost her mark
+      gave it away, giving it away, caught out of position, lost track, lost his mark, lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless, confused
     `),
   },
 };
@@ -138,7 +138,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
  */
 export const NEUTRAL_IN_SPORT = new Set(
   list(`
-    like, likes, liked, kind, pretty, honestly, honest, play, plays, played, playing, warmup, warmups, super, free, no, yes, okay, ok, fine, big, huge, top, care, lost,
+    like, likes, liked, kind, pretty, pay, paid, pays, honestly, honest, play, plays, played, playing, warmup, warmups, super, free, no, yes, okay, ok, fine, big, huge, top, care, lost,
     lose, loses, losing, loss, losses, win, wins, won, winning, winner, winners, beat, beaten, tie,
     tied, shoot, shooting, shot, shots, block, blocked, blocks, strike, strikes, attack, attacking,
     attacked, fight, fighting, charge, charged, kill, killed, killing, crush, crushed, pressure,
