@@ -213,6 +213,19 @@ const OTHERS = list(
 /** "Coach said he…", "which she was not thrilled about": the clause speaks of the athlete after all. */
 const ATHLETE = new Set(['he', 'she', 'him', 'her', 'his', 'hers', 'himself', 'herself']);
 const SUBJECT = new Set(['he', 'she']);
+/** Errands: what a clause with one of these names is gear, fees or travel. */
+const LOGISTICS = list(`
+  buy, bought, order, ordered, pick up, picked up, pack, packed, drop off, dropped off, sign up,
+  signed up, register, registered, book, booked, pay, paid, get her new, get him new, get new,
+  need new, needs new, new pair
+`).map(compile);
+
+/** Other people and sides, as a clause's subject. */
+const PEOPLE = new Set(
+  list(`boy, boys, girl, girls, kid, kids, guy, guys, player, players, teammate, teammates,
+    opponent, opponents, parent, parents, coach, coaches, other, others, rest, team, teams, defense,
+    defence, offense, offence, keeper, goalie, pitcher, trainer, doctor, crowd`),
+);
 const OBJECTS = new Set(['him', 'himself']);
 /** A clause led by one of these is the family's own. */
 const FAMILY = new Set(['we', 'i', "i'm", "we're", "i've", "we've"]);
@@ -417,7 +430,7 @@ function tokensOf(text: string): Token[] {
 // "shy at first, but her dribbling was better": each side is judged by itself; so is a new
 // subject after "and" ("he seemed tired and his touch was off").
 const CLAUSE_BREAK =
-  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the (?:coach|trainer|doctor|team|other team)|coach)\s)/i;
+  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the|their|coach)\s)/i;
 
 export function splitClauses(sentence: string): string[] {
   return clausesOf(sentence).map((clause) => clause.text);
@@ -454,11 +467,22 @@ function isAboutOthers(tokens: Token[], hasNews: boolean): boolean {
   )
     start++;
   const rest = tokens.slice(start);
+  // "We have to get her new spikes", "picked up his mouthguard": errands, not the athlete.
+  if (LOGISTICS.some((entry) => positions(rest, entry).length > 0)) return true;
   // "We drove two hours and the hotel was a mess", "I was worried": the family's own news,
   // unless the athlete is in it as a subject ("we saw that he…"). Without news, a family
   // clause still tells what came up ("we talked about her focus").
   if (FAMILY.has(rest[0]?.lower ?? '') && !rest.some((token) => SUBJECT.has(token.lower))) {
     return hasNews;
+  }
+  // "the older boys are a lot bigger", "their keeper was great": someone else's, unless the
+  // athlete is in it.
+  const people =
+    rest[0]?.lower === 'their' ||
+    (['the', 'those', 'these'].includes(rest[0]?.lower ?? '') &&
+      rest.slice(1, 4).some((token) => PEOPLE.has(token.lemma) || PEOPLE.has(token.lower)));
+  if (people) {
+    return !rest.some((token) => ATHLETE.has(token.lower) && !OBJECTS.has(token.lower));
   }
   if (!OTHERS.some((words) => startsWith(rest, words))) return false;
   // "the trainer wants him to rest" is the trainer's wish; "coach said he…" is about him.
@@ -647,7 +671,7 @@ export function analyseSentence(text: string): SentenceAnalysis {
     const before = clauses[i - 1];
     if (!before || clause.categories.length > 0 || clause.positive + clause.negative === 0)
       continue;
-    if (before.categories.length === 0) continue;
+    if (before.categories.length === 0 || before.aboutOthers) continue;
     clause.categories = before.categories;
     clause.specific = before.specific;
     clause.polarity = Object.fromEntries(
