@@ -252,8 +252,17 @@ function wordMatches(token: Token, word: { text: string; prefix: boolean }): boo
 
 /** "off" after a verb of doing belongs to the verb ("bounce off", "kicked off"). */
 function isParticle(before: Token | undefined): boolean {
-  return before?.pos === 'VERB' && !['be', 'look', 'seem', 'feel', 'get'].includes(before.lemma);
+  if (!before) return false;
+  return (
+    !['be', 'look', 'seem', 'feel', 'get'].includes(before.lemma) && !OFF_DEGREE.has(before.lower)
+  );
 }
+
+/** "a bit off", "way off": degrees before a predicate "off". */
+const OFF_DEGREE = new Set(
+  list(`bit, little, way, totally, just, really, so, slightly, completely, all, pretty, kind, kinda,
+    sort, very, too, seemed, looked`),
+);
 
 /** Cue words that are things, never what someone does. */
 const NOUNS_ONLY = new Set(['beam', 'vault', 'form', 'routine', 'corner', 'space']);
@@ -390,12 +399,24 @@ function valenceOf(word: string): number | undefined {
   return vader === undefined ? undefined : vader * 1.25;
 }
 
+/** "crisply", "sloppily": the news of the adjective the adverb is made from. */
+function adverbValence(word: string): number | undefined {
+  if (!word.endsWith('ly') || word.length < 6) return undefined;
+  const base = word.endsWith('ily') ? `${word.slice(0, -3)}y` : word.slice(0, -2);
+  const sport = SINGLE_NEWS.get(base);
+  return sport !== undefined ? sport * 2 : valenceOf(base);
+}
+
 /** Everyday good or bad news of one word, from the rated word lists, as a weight. */
 function generalNews(token: Token): number {
   if (NEUTRAL_IN_SPORT.has(token.lower) || NEUTRAL_IN_SPORT.has(token.lemma)) return 0;
   // The lemma only for a regular inflection: "left" is not "leave" here.
   const regular = token.lower.startsWith(token.lemma.slice(0, -1));
-  const valence = valenceOf(token.lower) ?? (regular ? valenceOf(token.lemma) : undefined) ?? 0;
+  const valence =
+    valenceOf(token.lower) ??
+    (regular ? valenceOf(token.lemma) : undefined) ??
+    adverbValence(token.lower) ??
+    0;
   if (valence === 0) return 0;
   return Math.sign(valence) * (Math.abs(valence) >= 2 ? GENERAL_STRONG : GENERAL_WEAK);
 }
@@ -430,7 +451,7 @@ function tokensOf(text: string): Token[] {
 // "shy at first, but her dribbling was better": each side is judged by itself; so is a new
 // subject after "and" ("he seemed tired and his touch was off").
 const CLAUSE_BREAK =
-  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the|their|coach)\s)/i;
+  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the|their|coach)\s)|\s+(?=(?:when|while|because|until)\s+(?:the|their|they)\s)/i;
 
 export function splitClauses(sentence: string): string[] {
   return clausesOf(sentence).map((clause) => clause.text);
@@ -526,6 +547,12 @@ const cueIndexes = Object.fromEntries(
   ]),
 ) as Record<Category, { strong: EntryIndex<Entry>; weak: EntryIndex<Entry> }>;
 const newsIndex = indexEntries(newsEntries, ({ entry }) => entry);
+/** The sports vocabulary's one-word news, for the adverbs made from it. */
+const SINGLE_NEWS = new Map(
+  newsEntries
+    .filter(({ entry, weight }) => entry.words.length === 1 && weight !== 0)
+    .map(({ entry, weight }) => [entry.words[0].text, weight]),
+);
 
 function analyseClause(text: string): Clause {
   const tokens = tokensOf(text);

@@ -50,11 +50,11 @@ export const TOPICS: Record<Category, string[]> = {
     man to man, intercept, interception, interceptions, goal, goals, points, possession, offside,
     runner, runners, opponents, assists, involvement, presence, sideline, playmaking, playmaker,
     positional, reads, pass options, shut down, overlap, cover, covering, tracking, man, marker,
-    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be, where to go, where to stand, needs to be
+    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be, where to go, where to stand, needs to be, moving off the ball, movement off the ball, available
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
-    placement, accuracy, accurate, aim, timing, hands, soft hands, handles, stickhandling,
+    placement, accuracy, accurate, aim, timing, soft hands, handles, stickhandling,
     stick handling, throwing, bunt, dig, tumbling, twist, split, splits, leap, freestyle,
     backstroke, breaststroke, butterfly, flip turn, turns, technique, drill work, fundamentals,
     execution, touches, shot selection, three pointer, aces, ace, smash, lob, drop shot, slice,
@@ -85,7 +85,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
     good: list(`
       fired up, amped, stoked, buzzing, beaming, cheerful, giddy, bubbly, upbeat, relaxed,
       fearless, gritty, resilient, cheering, eager, keen, enthusiastic, all in, dialed in mentally,
-      positive attitude, good attitude, great attitude, level headed, level-headed
+      positive attitude, good attitude, great attitude, level headed, level-headed, kept her cool, kept his cool, keeps her cool, keeps his cool, kept her composure, kept his composure
     `),
     bad: list(`
       pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
@@ -94,7 +94,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       hesitation, doubting, insecure, self-conscious, withdrawn, checked out, zoned out,
       spaced out, down on himself, down on herself, hard on himself, hard on herself, whiny,
       whining, moaning, grumbling, bored, homesick, embarrassed, bad attitude, lost his cool,
-      lost her cool, lost his temper, lost her temper, grouchy, irritable, snappy, short with everyone
+      lost her cool, lost his temper, lost her temper, grouchy, irritable, snappy, short with everyone, hates losing, hate losing, stormed off, storms off, ignored the coach, ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening, shaking like a leaf, trembling
     `),
   },
   athletic: {
@@ -105,7 +105,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
     bad: list(`
       puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
       out of breath, no gas, running on empty, heavy legs, dead legs, spent, out of shape,
-      no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball
+      no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball, like jelly, jelly legs, jello legs
     `),
   },
   skills: {
@@ -122,11 +122,11 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
   game: {
     good: list(`
       glued to, locked down, shut down, lockdown, picked off, intercepted, found the open,
-      finds the open, read the play, reads the play, always in the right place, right place, right call, right decision, right choice, right read
+      finds the open, read the play, reads the play, always in the right place, right place, right call, right decision, right choice, right read, making himself available, making herself available, getting open, gets open, knows when to, knows where to, smart player, nobody got past, no one got past, nobody could get past, nobody could get by
     `),
     bad: list(`
       burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
-      gave it away, giving it away, caught out of position, lost track, lost his mark, lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless, confused
+      gave it away, giving it away, caught out of position, lost track, lost his mark, lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless, confused, gets beaten, got beaten, get beaten, beaten easily
     `),
   },
 };
