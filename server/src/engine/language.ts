@@ -568,7 +568,7 @@ function analyseClause(text: string): Clause {
     tokens.some((_, at) => words.every((w, i) => tokens[at + i]?.lower.startsWith(w))),
   );
   // Each piece of news, and the category it names itself ("tired" is athletic news only).
-  const news: { value: number; own: Category[]; at: number }[] = [];
+  const news: { value: number; own: Category[]; at: number; general?: boolean }[] = [];
   for (const { entry, weight } of present(tokens, newsIndex)) {
     for (const at of positions(tokens, entry)) {
       const span = entry.words.length;
@@ -604,7 +604,7 @@ function analyseClause(text: string): Clause {
     const before = tokens[at - 1]?.lower;
     if (before && INTENSIFIERS.has(before)) value *= 1.5;
     if (value === 0) continue;
-    news.push({ value, own, at });
+    news.push({ value, own, at, general: true });
   }
   // "She's not reading the press at all": doing none of a thing that matters is bad news of it.
   if (news.length === 0) {
@@ -630,7 +630,8 @@ function analyseClause(text: string): Clause {
   }
   if (weakOnly) {
     categories =
-      positive + negative > 0
+      // Everyday words alone do not make "the team", "the game" the athlete's game.
+      news.some((n) => !n.general)
         ? CATEGORIES.filter((category) => found(cueIndexes[category].weak).length > 0)
         : [];
   }
@@ -667,11 +668,15 @@ function analyseClause(text: string): Clause {
   };
 }
 
-/** "his kip", "her new serve": a thing of the athlete's. */
+/**
+ * "His kip was…", "improvement on his kip": a thing of the athlete's that the clause is about,
+ * as its subject or what was worked on (not "a cap with his name on it").
+ */
 function namesAMove(tokens: Token[]): boolean {
   return tokens.some(
     (token, at) =>
       (token.lower === 'his' || token.lower === 'her') &&
+      (at === 0 || tokens[at - 1].lower === 'on') &&
       (tokens[at + 1]?.pos === 'NOUN' ||
         (tokens[at + 1]?.pos === 'ADJ' && tokens[at + 2]?.pos === 'NOUN')),
   );

@@ -11,6 +11,14 @@ const list = (text: string) =>
     .map((entry) => entry.trim())
     .filter(Boolean);
 
+/** Parts of the body, which an injury names ("pulled her hamstring"). */
+const BODY_PARTS = list(`
+  body, neck, shoulder, shoulders, arm, arms, elbow, elbows, wrist, wrists, finger, fingers, thumb,
+  hip, hips, groin, thigh, thighs, quad, quads, hamstring, hamstrings, knee, knees, shin, shins,
+  calf, calves, ankle, ankles, heel, heels, foot, toe, toes, chest, rib, ribs, back, muscle,
+  muscles, tendon, ligament, acl, bone, bones, nose, jaw, tooth, teeth, lip, forehead
+`);
+
 export const TOPICS: Record<Category, string[]> = {
   athletic: list(`
     body, neck, shoulders, arm, arms, elbows, wrists, finger, fingers, thumb, hip, hips, groin,
@@ -62,13 +70,23 @@ export const TOPICS: Record<Category, string[]> = {
   `),
 };
 
+const INJURED = list(`pulled, tweaked, twisted, jammed, hurt, banged, bruised, strained, sprained,
+  tore, broke, rolled, hyperextended, injured, pulls, tweaks, hurts`);
+
 /** Ailments are bad news for the body by themselves ("the asthma is acting up"). */
-export const AILMENTS = list(`
+export const AILMENTS = [
+  ...INJURED.flatMap((verb) =>
+    ['his', 'her', 'a', 'my', 'the'].flatMap((whose) =>
+      BODY_PARTS.map((part) => `${verb} ${whose} ${part}`),
+    ),
+  ),
+  ...list(`
   asthma, allergies, allergy, flu, virus, cough, illness, ill, infection, bruise, bruised, sprain,
-  strain, strained, pulled his, pulled her, pulled a, fracture, fractured, broken, stitches,
+  strain, strained, fracture, fractured, broken, stitches,
   bleeding, limping, limp, pain, painful, ache, aching, achy, stiff, stiffness, fatigue, fatigued,
   drained, worn out, run down, lethargic, headache, migraine, nausea, out for a, out for the
-`);
+`),
+];
 
 /** Phrases that hold words whose everyday news would mislead ("a loose ball", "up and down"). */
 export const NO_NEWS = list(`
