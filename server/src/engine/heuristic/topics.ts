@@ -26,7 +26,7 @@ export const TOPICS: Record<Category, string[]> = {
     toes, chest, rib, ribs, lung, lungs, heart rate, muscle, muscles, tendon, ligament, acl, bone,
     bones, nose, jaw, tooth, teeth, lip, forehead, stomach, tummy, headache, migraine, nausea,
     asthma, allergies, allergy, inhaler, flu, virus, cold, cough, illness, ill, infection, bruise,
-    bruised, sprain, strain, strained, pulled, fracture, fractured, broken, stitches, bleeding,
+    bruised, sprain, strain, strained, fracture, fractured, broken, stitches, bleeding,
     blood, physio, physical therapy, doctor, x-ray, brace, ice pack, limping, limp, pain, painful,
     ache, aching, achy, stiff, stiffness, fatigue, fatigued, drained, worn out, run down,
     energetic, lethargic, weight, height, tall, taller, puberty, coordination, coordinated, power,
@@ -58,7 +58,7 @@ export const TOPICS: Record<Category, string[]> = {
     man to man, intercept, interception, interceptions, goal, goals, points, possession, offside,
     runner, runners, opponents, assists, involvement, presence, sideline, playmaking, playmaker,
     positional, reads, pass options, shut down, overlap, cover, covering, tracking, man, marker,
-    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be, where to go, where to stand, needs to be, moving off the ball, movement off the ball, available
+    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be, where to go, where to stand, needs to be, gave the ball away, giving the ball away, gives the ball away, give the ball away, moving off the ball, movement off the ball, available
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -112,7 +112,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       hesitation, doubting, insecure, self-conscious, withdrawn, checked out, zoned out,
       spaced out, down on himself, down on herself, hard on himself, hard on herself, whiny,
       whining, moaning, grumbling, bored, homesick, embarrassed, bad attitude, lost his cool,
-      lost her cool, lost his temper, lost her temper, grouchy, irritable, snappy, short with everyone, hates losing, hate losing, stormed off, storms off, ignored the coach, ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening, shaking like a leaf, trembling
+      lost her cool, lost his temper, lost her temper, grouchy, irritable, snappy, short with everyone, hates losing, hate losing, stormed off, storms off, ignored the coach, ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening, shaking like a leaf, trembling, went to her head, went to his head
     `),
   },
   athletic: {
