@@ -274,12 +274,14 @@ function wordIndex(tokens: Token[]): Map<string, number[]> {
   let index = wordIndexes.get(tokens);
   if (!index) {
     index = new Map();
+    const file = (word: string, at: number) => {
+      const list = index!.get(word);
+      if (list) list.push(at);
+      else index!.set(word, [at]);
+    };
     for (const [at, token] of tokens.entries()) {
-      for (const word of new Set([token.lower, token.lemma])) {
-        const list = index.get(word);
-        if (list) list.push(at);
-        else index.set(word, [at]);
-      }
+      file(token.lower, at);
+      if (token.lemma !== token.lower) file(token.lemma, at);
     }
     wordIndexes.set(tokens, index);
   }
@@ -489,7 +491,7 @@ function isAboutOthers(tokens: Token[], hasNews: boolean): boolean {
     start++;
   const rest = tokens.slice(start);
   // "We have to get her new spikes", "picked up his mouthguard": errands, not the athlete.
-  if (LOGISTICS.some((entry) => positions(rest, entry).length > 0)) return true;
+  if (LOGISTICS.some((entry) => positions(tokens, entry).length > 0)) return true;
   // "We drove two hours and the hotel was a mess", "I was worried": the family's own news,
   // unless the athlete is in it as a subject ("we saw that he…"). Without news, a family
   // clause still tells what came up ("we talked about her focus").
