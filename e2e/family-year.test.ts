@@ -166,6 +166,48 @@ describe('a family year in a hostile world', () => {
     });
   }
 
+  it('by keyboard: New Note comes before a year of sessions, and every stop is a control', async () => {
+    const { context, page } = await openFamily(app, 'light');
+    const stops = async (count: number) => {
+      const found: { label: string; control: boolean }[] = [];
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (let step = 0; step < count; step += 1) {
+        await page.keyboard.press('Tab');
+        found.push(
+          await page.evaluate(() => {
+            const element = document.activeElement as HTMLElement | null;
+            if (!element || element === document.body) return { label: 'BODY', control: true };
+            return {
+              label: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+              control:
+                element.matches('input, textarea, select, button, a[href]') ||
+                element.hasAttribute('role'),
+            };
+          }),
+        );
+      }
+      return found;
+    };
+
+    await page.goto(`${app.url}player/${MAX}`);
+    await page.getByRole('heading', { name: 'Recent Sessions' }).waitFor(LOAD);
+    const notes = await stops(5);
+    assert.ok(
+      notes.some((stop) => stop.label === 'New Note'),
+      `New Note is not among the first stops: ${notes.map((stop) => stop.label).join(' | ')}`,
+    );
+
+    await page.goto(`${app.url}session/capture?athleteId=${MAX}`);
+    await page.getByTestId('transcript-input').waitFor(LOAD);
+    const capture = await stops(8);
+    assert.deepEqual(
+      capture.filter((stop) => !stop.control).map((stop) => stop.label),
+      [],
+      'a stop that is no control',
+    );
+    await context.close();
+  });
+
   it('odd but valid replies: a huge summary, wrong types, a drill with an endless name', async () => {
     const { context, page } = await openFamily(app, 'light');
     const huge = `${'Nora kept her shape and talked to the back line. '.repeat(40)}\n\n`.repeat(40);

@@ -31,6 +31,7 @@ export function PracticeOnboardingOverlay({ visible, onDismiss }: PracticeOnboar
           onPress={onDismiss}
           accessibilityLabel="Close introduction"
           focusable={false}
+          tabIndex={-1}
           testID="practice-onboarding-backdrop"
         />
         <ScrollView

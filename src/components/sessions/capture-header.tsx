@@ -36,8 +36,9 @@ export function Header({
     SESSION_TYPE_CHOICES.find((choice) => choice.value === sessionType)?.label ?? 'Note';
   const dateLabel = session?.recordedAt ? formatSessionDateRelative(session.recordedAt) : null;
   return (
-    // A press anywhere on the header puts the keyboard away; not a button itself.
-    <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+    // A press anywhere on the header puts the keyboard away; not a button itself, so no
+    // keyboard stop either (the browser's Pressable would take one without tabIndex).
+    <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
       <View className="flex-row items-end justify-between gap-3 px-4 pb-3 pt-2">
         <View className="shrink">
           {currentAthlete ? (

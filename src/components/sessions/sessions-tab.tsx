@@ -104,6 +104,20 @@ export function SessionsTab() {
 
   return (
     <View className="flex-1 bg-background">
+      <Pressable
+        onPress={() => router.push(`/session/capture?athleteId=${encodeURIComponent(athleteId)}`)}
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel="New Note"
+        testID="new-note-button"
+        // Drawn over the list, but first in the keyboard order: after the list it would sit
+        // behind every session card.
+        style={{ zIndex: 10 }}
+        className="absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
+      >
+        <Icon name="Plus" size={24} color="white" />
+        <Text className="text-base font-semibold text-primary-foreground">New Note</Text>
+      </Pressable>
       <FlatList<Row>
         data={rows}
         keyExtractor={(row) => (row.kind === 'hit' ? `hit-${row.hit.session.id}` : row.session.id)}
@@ -138,17 +152,6 @@ export function SessionsTab() {
         initialNumToRender={8}
         windowSize={7}
       />
-      <Pressable
-        onPress={() => router.push(`/session/capture?athleteId=${encodeURIComponent(athleteId)}`)}
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel="New Note"
-        testID="new-note-button"
-        className="absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
-      >
-        <Icon name="Plus" size={24} color="white" />
-        <Text className="text-base font-semibold text-primary-foreground">New Note</Text>
-      </Pressable>
     </View>
   );
 }
