@@ -3,8 +3,9 @@
 // loop with four accumulators over one contiguous Float32Array with the norms known,
 // (b) searchSimilarChunks with sqlite-vec, (c) searchSimilarChunks with the scan in code and
 // nothing held in memory (the cold scan, a first question), (e) the same with the athlete's
-// vectors held in memory (the warm scan, every later question), all on the same file.
-// Goals: b/a <= 3, c/b <= 2, e/a <= 1.5, e/b <= 1.
+// vectors held in memory (the warm scan, every later question), all on the same file; and
+// for context what reading the vectors alone costs, a row each (d) and as the scan reads them
+// (p). Goals: b/a <= 3, c/b <= 2, e/a <= 1.5, e/b <= 1.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,7 +18,8 @@ require.extensions['.sql'] = (module, filename) => {
 const DIM = 1024;
 const CHUNKS_PER_ATHLETE = 10_000;
 const CHUNKS_PER_SESSION = 10;
-const RUNS = 15;
+const ROUNDS = 3;
+const RUNS = 7;
 const LIMIT = 5;
 
 // A fixed-seed generator keeps runs comparable.
@@ -44,16 +46,21 @@ function randomVector(next: () => number): Float32Array {
   return values;
 }
 
-async function median(task: () => unknown | Promise<unknown>): Promise<number> {
+/** Timed samples of `task` after a few untimed runs. */
+async function samplesOf(task: () => unknown | Promise<unknown>, runs: number): Promise<number[]> {
   for (let i = 0; i < 3; i++) await task();
   const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const start = process.hrtime.bigint();
     await task();
     samples.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return samples;
+}
+
+function medianOf(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main() {
@@ -65,6 +72,7 @@ async function main() {
   const { encodeVector } = await import('../src/intelligence/vector-codec');
   const { invalidateVectorCache, vectorCacheForTests } =
     await import('../src/intelligence/vector-cache');
+  const { forEachVectorBlock } = await import('../src/intelligence/vector-pages');
 
   const log = console.log;
   console.log = () => {};
@@ -142,32 +150,64 @@ async function main() {
       .map(({ index, similarity }) => ({ ...inMemory[index], similarity }));
   };
 
-  if (!connection.isSqliteVecLoaded()) throw new Error('sqlite-vec did not load');
-  const withVec = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
-  const floorMs = await median(floor);
-  const vecMs = await median(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT));
-
-  // Same file, opened again without the extension: the search takes the scan in code.
-  connection.closeDatabase();
-  process.env.TOLVAR_DISABLE_SQLITE_VEC = '1';
-  if (connection.isSqliteVecLoaded()) throw new Error('sqlite-vec still loaded');
-  invalidateVectorCache();
-  const scanned = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
-  if (connection.isSqliteVecLoaded()) throw new Error('sqlite-vec loaded again');
-  const scanMs = await median(() => {
+  // The same file with and without the extension: without it the search takes the scan in
+  // code. The machine may be shared, so the paths are timed in alternating rounds and each
+  // figure is the median of all its rounds' samples: a busy spell weighs on all of them.
+  const withExtension = (on: boolean) => {
+    connection.closeDatabase();
+    if (on) delete process.env.TOLVAR_DISABLE_SQLITE_VEC;
+    else process.env.TOLVAR_DISABLE_SQLITE_VEC = '1';
     invalidateVectorCache();
-    return searchSimilarChunks('athlete_bench', queryArray, LIMIT);
-  });
+    rawDb.get('SELECT 1');
+    if (connection.isSqliteVecLoaded() !== on) throw new Error(`sqlite-vec loaded: ${!on}`);
+  };
+  // For context: only moving the athlete's BLOBs from SQLite into script memory, one row each,
+  // and as the scan reads them (joined a page at a time).
+  const readRows = () =>
+    rawDb.all('SELECT embedding FROM session_embeddings WHERE athlete_id = ?', ['athlete_bench']);
+  const readPages = () => forEachVectorBlock(rawDb, 'athlete_bench', DIM, () => {});
+
+  withExtension(true);
+  const withVec = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+  withExtension(false);
+  const scanned = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
   const warm = await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
-  const warmMs = await median(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT));
   if (vectorCacheForTests.held()?.athleteId !== 'athlete_bench') {
     throw new Error('the warm scan held no vectors');
   }
-  // For context: only moving the athlete's BLOBs from SQLite into script memory.
-  const readMs = await median(() =>
-    rawDb.all('SELECT embedding FROM session_embeddings WHERE athlete_id = ?', ['athlete_bench']),
-  );
+
+  const times: Record<'a' | 'b' | 'c' | 'd' | 'p' | 'e', number[]> = {
+    a: [],
+    b: [],
+    c: [],
+    d: [],
+    p: [],
+    e: [],
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    withExtension(true);
+    times.b.push(
+      ...(await samplesOf(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT), RUNS)),
+    );
+    times.a.push(...(await samplesOf(floor, RUNS)));
+    withExtension(false);
+    times.c.push(
+      ...(await samplesOf(() => {
+        invalidateVectorCache();
+        return searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+      }, RUNS)),
+    );
+    times.d.push(...(await samplesOf(readRows, RUNS)));
+    times.p.push(...(await samplesOf(readPages, RUNS)));
+    await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+    times.e.push(
+      ...(await samplesOf(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT), RUNS)),
+    );
+  }
   connection.closeDatabase();
+  const [floorMs, vecMs, scanMs, readMs, pagesMs, warmMs] = (
+    ['a', 'b', 'c', 'd', 'p', 'e'] as const
+  ).map((key) => medianOf(times[key]));
 
   console.log = log;
   const sameAs = (other: typeof withVec) =>
@@ -183,7 +223,10 @@ async function main() {
   console.log(`(b) searchSimilarChunks, sqlite-vec: ${vecMs.toFixed(2)} ms`);
   console.log(`(c) searchSimilarChunks, cold scan in code: ${scanMs.toFixed(2)} ms`);
   console.log(
-    `(d) reading the BLOBs alone, no scoring: ${readMs.toFixed(2)} ms (d/b ${(readMs / vecMs).toFixed(2)})`,
+    `(d) reading the BLOBs alone, a row each, no scoring: ${readMs.toFixed(2)} ms (d/b ${(readMs / vecMs).toFixed(2)})`,
+  );
+  console.log(
+    `(p) reading them alone as the scan does, a page each: ${pagesMs.toFixed(2)} ms (p/b ${(pagesMs / vecMs).toFixed(2)})`,
   );
   console.log(`(e) searchSimilarChunks, warm scan in code: ${warmMs.toFixed(2)} ms`);
   const goals: [string, number, number][] = [

@@ -14,7 +14,8 @@ import { NO_SERVICE, webBuildForBench } from './support/web-build';
 
 const DIM = 1024;
 const COUNT = 10_000;
-const RUNS = 15;
+const ROUNDS = 3;
+const RUNS = 7;
 
 async function main() {
   const executablePath = findChromium();
@@ -46,7 +47,7 @@ async function main() {
     await page.waitForTimeout(1500);
 
     const result = await page.evaluate(
-      async ({ DIM, COUNT, RUNS }) => {
+      async ({ DIM, COUNT, RUNS, ROUNDS }) => {
         const search = (window as any).__tolvarBench;
         const rawDb = search.rawDb;
         console.log = () => {};
@@ -144,19 +145,19 @@ async function main() {
             .slice(0, 5)
             .map((hit) => ({ chunkText: `Passage ${hit.index}`, similarity: hit.similarity }));
         };
-        const median = async (task: () => unknown) => {
+        const samplesOf = async (task: () => unknown, into: number[]) => {
           for (let i = 0; i < 3; i++) await task();
-          const samples: number[] = [];
           for (let i = 0; i < RUNS; i++) {
             const start = performance.now();
             await task();
-            samples.push(performance.now() - start);
+            into.push(performance.now() - start);
           }
-          samples.sort((a, b) => a - b);
-          return samples[Math.floor(samples.length / 2)];
+        };
+        const medianOf = (samples: number[]) => {
+          const sorted = [...samples].sort((a, b) => a - b);
+          return sorted[Math.floor(sorted.length / 2)];
         };
 
-        const floorMs = await median(floor);
         const firsts: number[] = [];
         let first: { chunkText: string; similarity: number }[] = [];
         for (let i = 0; i < 5; i++) {
@@ -167,7 +168,16 @@ async function main() {
         }
         firsts.sort((a, b) => a - b);
         const warm = await search.searchSimilarChunks(athleteId, queryArray, 5);
-        const warmMs = await median(() => search.searchSimilarChunks(athleteId, queryArray, 5));
+        // The floor and the warm search in alternating rounds, so a busy spell on a shared
+        // machine weighs on both.
+        const floorSamples: number[] = [];
+        const warmSamples: number[] = [];
+        for (let round = 0; round < ROUNDS; round++) {
+          await samplesOf(floor, floorSamples);
+          await samplesOf(() => search.searchSimilarChunks(athleteId, queryArray, 5), warmSamples);
+        }
+        const floorMs = medianOf(floorSamples);
+        const warmMs = medianOf(warmSamples);
         const held = search.held();
         const expected = floor();
         const same = (hits: { chunkText: string; similarity: number }[]) =>
@@ -188,7 +198,7 @@ async function main() {
           same: same(first) && same(warm),
         };
       },
-      { DIM, COUNT, RUNS },
+      { DIM, COUNT, RUNS, ROUNDS },
     );
 
     console.log(

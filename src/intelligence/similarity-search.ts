@@ -2,7 +2,8 @@ import type { SqliteConnection } from '@/platform/sqlite';
 import { isSqliteVecLoaded, rawDb } from '@/store/connection';
 
 import { cachedVectors } from './vector-cache';
-import { cosineScorer, decodeVector, encodeVector, vectorNorm } from './vector-codec';
+import { encodeVector, vectorNorm } from './vector-codec';
+import { type Candidate, forEachVectorBlock, normAndScoreBlock, scoreBlock } from './vector-pages';
 
 // better-sqlite3 binds only Buffers; the phone and web drivers take any Uint8Array.
 function bindableBlob(bytes: Uint8Array): Uint8Array {
@@ -27,11 +28,6 @@ interface DistanceRow {
   distance: number;
 }
 
-interface VectorRow {
-  r: number;
-  embedding: Uint8Array;
-}
-
 interface ChunkRow {
   r: number;
   chunk_text: string;
@@ -48,24 +44,15 @@ const VEC_QUERY = `SELECT chunk_text, session_id,
   ORDER BY distance ASC, rowid ASC
   LIMIT ?`;
 
-// The scan reads vectors in pages, so only one page of BLOBs is alive at a time, and fetches
-// the texts of the winners only.
-const SCAN_PAGE_SIZE = 1024;
-const SCAN_PAGE_QUERY = `SELECT rowid AS r, embedding
-  FROM session_embeddings
-  WHERE athlete_id = ? AND rowid > ?
-  ORDER BY rowid ASC
-  LIMIT ?`;
-
 /** The texts of the winning rows, in the winners' order. */
 function winnersWithText(
   connection: SqliteConnection,
-  candidates: { r: number; similarity: number }[],
+  candidates: Candidate[],
   limit: number,
 ): SearchHit[] {
   if (candidates.length === 0) return [];
-  // Array sort is stable, so equal similarities keep the read order.
-  candidates.sort((a, b) => b.similarity - a.similarity);
+  // Equal similarities go in rowid order, as with sqlite-vec.
+  candidates.sort((a, b) => b.similarity - a.similarity || a.r - b.r);
   const winners = candidates.slice(0, Math.max(0, limit));
   if (winners.length === 0) return [];
   const placeholders = winners.map(() => '?').join(', ');
@@ -103,49 +90,37 @@ export function cachedScanSimilarChunks(
   minSimilarity: number,
 ): SearchHit[] | null {
   const query = Float32Array.from(queryEmbedding);
+  // An empty query scores every vector 0: nothing worth holding vectors for.
+  if (query.length === 0) return null;
   const queryNorm = vectorNorm(query);
-  const dimension = query.length;
-  const candidates: { r: number; similarity: number }[] = [];
-  const keep = (rowId: number, dot: number, norm: number) => {
-    const denominator = queryNorm * norm;
-    const similarity = denominator === 0 ? 0 : dot / denominator;
-    if (similarity >= minSimilarity) candidates.push({ r: rowId, similarity });
-  };
-  // A first search scores each vector while it is loaded, instead of a second pass.
-  const found = cachedVectors(connection, athleteId, dimension, (_index, rowId, vector, norm) =>
-    keep(rowId, vector.length === dimension ? dot(query, vector) : 0, norm),
+  const candidates: Candidate[] = [];
+  // A first search scores each block while it is loaded, in the pass that finds its norms.
+  const found = cachedVectors(connection, athleteId, query.length, (block, norms, at) =>
+    normAndScoreBlock(
+      query,
+      queryNorm,
+      block.values,
+      block.rowIds,
+      norms,
+      at,
+      minSimilarity,
+      candidates,
+    ),
   );
   if (!found) return null;
   if (!found.loaded) {
-    const { vectors, norms, rowIds, count } = found.held;
-    for (let row = 0; row < count; row++) {
-      const vector = vectors[row];
-      keep(rowIds[row], vector.length === dimension ? dot(query, vector) : 0, norms[row]);
+    const { blocks, norms, rowIds } = found.held;
+    let at = 0;
+    for (const values of blocks) {
+      const ids = rowIds.subarray(at);
+      scoreBlock(query, queryNorm, values, ids, norms, at, minSimilarity, candidates);
+      at += values.length / query.length;
     }
   }
   return winnersWithText(connection, candidates, limit);
 }
 
-/** The dot product with the scan's four accumulators, so similarities match it exactly. */
-function dot(query: Float32Array, vector: Float32Array): number {
-  const dimension = query.length;
-  let d0 = 0;
-  let d1 = 0;
-  let d2 = 0;
-  let d3 = 0;
-  let i = 0;
-  for (; i + 3 < dimension; i += 4) {
-    d0 += query[i] * vector[i];
-    d1 += query[i + 1] * vector[i + 1];
-    d2 += query[i + 2] * vector[i + 2];
-    d3 += query[i + 3] * vector[i + 3];
-  }
-  let sum = d0 + d1 + d2 + d3;
-  for (; i < dimension; i++) sum += query[i] * vector[i];
-  return sum;
-}
-
-/** Cosine search in code over every stored vector of the athlete. */
+/** Cosine search in code over every stored vector of the athlete, read from the file. */
 export function scanSimilarChunks(
   connection: SqliteConnection,
   athleteId: string,
@@ -153,18 +128,23 @@ export function scanSimilarChunks(
   limit: number,
   minSimilarity: number,
 ): SearchHit[] {
-  const score = cosineScorer(Float32Array.from(queryEmbedding));
-  const candidates: { r: number; similarity: number }[] = [];
-  let after = Number.MIN_SAFE_INTEGER;
-  for (;;) {
-    const page = connection.all<VectorRow>(SCAN_PAGE_QUERY, [athleteId, after, SCAN_PAGE_SIZE]);
-    for (const row of page) {
-      const similarity = score(decodeVector(row.embedding));
-      if (similarity >= minSimilarity) candidates.push({ r: row.r, similarity });
-    }
-    if (page.length < SCAN_PAGE_SIZE) break;
-    after = page[page.length - 1].r;
-  }
+  const query = Float32Array.from(queryEmbedding);
+  const queryNorm = vectorNorm(query);
+  const candidates: Candidate[] = [];
+  let norms = new Float64Array(0);
+  forEachVectorBlock(connection, athleteId, query.length, (block) => {
+    if (norms.length < block.rowIds.length) norms = new Float64Array(block.rowIds.length);
+    normAndScoreBlock(
+      query,
+      queryNorm,
+      block.values,
+      block.rowIds,
+      norms,
+      0,
+      minSimilarity,
+      candidates,
+    );
+  });
   return winnersWithText(connection, candidates, limit);
 }
 

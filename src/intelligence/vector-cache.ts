@@ -1,8 +1,8 @@
 // Without sqlite-vec every question would re-read and decode every stored vector of the
 // athlete. Instead the vectors of one athlete (the one whose chat is open) stay in memory with
-// their row ids and norms, loaded by the first search. They are kept as the float views over
-// the BLOBs the driver handed out: copying them into one fresh array cost as much again as
-// reading them, and a scan over the views is as fast as over one array.
+// their row ids and norms, loaded by the first search. They are kept as the blocks the page
+// reader hands out (256 vectors back to back each), so a scan is the plain loop over
+// contiguous floats and loading copies nothing after the driver's own copy.
 //
 // It stays true three ways: the writes that replace vectors in place drop it
 // (`invalidateVectorCache`); a reopened connection drops it; and before each use, when the
@@ -13,7 +13,7 @@ import { appState } from '@/platform/app-state';
 import type { SqliteConnection } from '@/platform/sqlite';
 import { connectionGeneration } from '@/store/connection';
 
-import { decodeVector } from './vector-codec';
+import { blockNorms, forEachVectorBlock, type VectorBlock } from './vector-pages';
 
 /** Above this many bytes of vectors the athlete is scanned from the file instead. */
 export const VECTOR_CACHE_BYTE_CAP = 64 * 1024 * 1024;
@@ -24,8 +24,9 @@ export interface CachedVectors {
   count: number;
   /** Row ids in read (rowid) order. */
   rowIds: Float64Array;
-  /** `count` vectors in read order; a stored vector of another length is an empty one. */
-  vectors: Float32Array[];
+  /** The vectors in read order, `dimension` floats each, in blocks of consecutive rows; a
+   * stored vector of another length reads as zeros. */
+  blocks: Float32Array[];
   /** Each vector's length, as the scan computes it; 0 for zeros and other lengths. */
   norms: Float64Array;
 }
@@ -77,98 +78,59 @@ function fingerprintOf(connection: SqliteConnection, athleteId: string): [string
   return [`${count}:${row?.m ?? ''}`, count];
 }
 
-const PAGE_SIZE = 1024;
-const PAGE_QUERY = `SELECT rowid AS r, embedding
-  FROM session_embeddings
-  WHERE athlete_id = ? AND rowid > ?
-  ORDER BY rowid ASC
-  LIMIT ?`;
-
-/** Squared length with the scan's four accumulators, so similarities match it exactly. */
-function squaredNorm(values: Float32Array, dimension: number): number {
-  let n0 = 0;
-  let n1 = 0;
-  let n2 = 0;
-  let n3 = 0;
-  let i = 0;
-  for (; i + 3 < dimension; i += 4) {
-    const y0 = values[i];
-    const y1 = values[i + 1];
-    const y2 = values[i + 2];
-    const y3 = values[i + 3];
-    n0 += y0 * y0;
-    n1 += y1 * y1;
-    n2 += y2 * y2;
-    n3 += y3 * y3;
-  }
-  let norm = n0 + n1 + n2 + n3;
-  for (; i < dimension; i++) norm += values[i] * values[i];
-  return norm;
-}
-
-/** Sees each vector once as it is loaded: its index, row id, floats and length. */
-export type LoadVisitor = (
-  index: number,
-  rowId: number,
-  vector: Float32Array,
-  norm: number,
-) => void;
+/**
+ * Sees each block of a load once: the block, where its norms go (`norms[at + row]`), and
+ * must write them there, so a first search can score as it computes them.
+ */
+export type LoadVisitor = (block: VectorBlock, norms: Float64Array, at: number) => void;
 
 function load(
   connection: SqliteConnection,
   athleteId: string,
   dimension: number,
-  fingerprint: string,
   count: number,
   changes: number,
   visit?: LoadVisitor,
 ): Entry | null {
   if (count * dimension * 4 > byteCap) return null;
-  const rowIds = new Float64Array(count);
-  const vectors: Float32Array[] = new Array(count);
-  const norms = new Float64Array(count);
-  const none = new Float32Array(0);
-  let index = 0;
-  let after = Number.MIN_SAFE_INTEGER;
-  for (;;) {
-    const page = connection.all<{ r: number; embedding: Uint8Array }>(PAGE_QUERY, [
-      athleteId,
-      after,
-      PAGE_SIZE,
-    ]);
-    for (const row of page) {
-      if (index >= count) break;
-      rowIds[index] = row.r;
-      const vector = decodeVector(row.embedding);
-      if (vector.length === dimension) {
-        vectors[index] = vector;
-        norms[index] = Math.sqrt(squaredNorm(vector, dimension));
-      } else {
-        vectors[index] = none;
-      }
-      visit?.(index, row.r, vector, norms[index]);
-      index += 1;
+  const rowIds: number[] = [];
+  const blocks: Float32Array[] = [];
+  let norms = new Float64Array(count);
+  let highest = -Infinity;
+  forEachVectorBlock(connection, athleteId, dimension, (block) => {
+    const at = rowIds.length;
+    if (at + block.rowIds.length > norms.length) {
+      const grown = new Float64Array(at + block.rowIds.length);
+      grown.set(norms);
+      norms = grown;
     }
-    if (page.length < PAGE_SIZE || index >= count) break;
-    after = page[page.length - 1].r;
-  }
+    if (visit) visit(block, norms, at);
+    else blockNorms(block.values, dimension, norms, at);
+    for (const rowId of block.rowIds) {
+      rowIds.push(rowId);
+      if (rowId > highest) highest = rowId;
+    }
+    blocks.push(block.values);
+  });
+  const read = rowIds.length;
   return {
     athleteId,
     dimension,
-    count: index,
-    rowIds: index === count ? rowIds : rowIds.slice(0, index),
-    vectors: index === count ? vectors : vectors.slice(0, index),
-    norms,
+    count: read,
+    rowIds: Float64Array.from(rowIds),
+    blocks,
+    norms: read === norms.length ? norms : norms.slice(0, read),
     generation: connectionGeneration(),
     changes,
-    fingerprint,
+    // What was read, which is what a later look at the file must still find.
+    fingerprint: `${read}:${read > 0 ? highest : ''}`,
   };
 }
 
 /**
  * The athlete's vectors from memory, loading them when they are not held or no longer true;
- * null when they would pass the byte cap. `visit` sees each vector of a load (not of a hit),
- * so a first search can score while it loads.
+ * null when they would pass the byte cap. `visit` sees each block of a load (not of a hit)
+ * and computes its norms, so a first search scores while it loads.
  */
 export function cachedVectors(
   connection: SqliteConnection,
@@ -193,7 +155,7 @@ export function cachedVectors(
     }
   }
   entry = null;
-  const [fingerprint, count] = fingerprintOf(connection, athleteId);
-  entry = load(connection, athleteId, dimension, fingerprint, count, changes, visit);
+  const [, count] = fingerprintOf(connection, athleteId);
+  entry = load(connection, athleteId, dimension, count, changes, visit);
   return entry ? { held: entry, loaded: true } : null;
 }

@@ -9,7 +9,10 @@ export function encodeVector(values: ArrayLike<number>): Uint8Array {
 /** Reads a BLOB as floats; trailing bytes that make no whole float are ignored. */
 export function decodeVector(blob: Uint8Array | ArrayBuffer | null | undefined): Float32Array {
   if (!blob) return new Float32Array(0);
-  const bytes = blob instanceof Uint8Array ? blob : new Uint8Array(blob);
+  // A view from another realm (a test runtime's Buffer) is still a view: no copy.
+  const bytes = ArrayBuffer.isView(blob)
+    ? new Uint8Array(blob.buffer, blob.byteOffset, blob.byteLength)
+    : new Uint8Array(blob);
   const count = Math.floor(bytes.byteLength / 4);
   // A view needs 4-byte alignment; drivers may hand out BLOBs at any offset.
   if (bytes.byteOffset % 4 === 0) return new Float32Array(bytes.buffer, bytes.byteOffset, count);

@@ -209,28 +209,33 @@ describe('many chunks', () => {
   it('scans across several pages of vectors and agrees with sqlite-vec', async () => {
     db.insert(athletes).values({ id: 'many', name: 'Many' }).run();
     db.insert(sessions)
-      .values({
-        id: 'm1',
-        athleteId: 'many',
-        recordedAt: '2026-03-01T10:00:00.000Z',
-        transcript: 'm',
-      })
+      .values(
+        ['m1', 'm2'].map((id) => ({
+          id,
+          athleteId: 'many',
+          recordedAt: '2026-03-01T10:00:00.000Z',
+          transcript: 'm',
+        })),
+      )
       .run();
-    const total = 2500;
-    await saveSessionEmbeddings(
-      'm1',
-      'many',
-      Array.from({ length: total }, (_, i) => ({
+    const chunks = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
         chunkIndex: i,
-        chunkText: `many ${i}`,
-        embedding: vector(1000 + i, 8),
-      })),
-    );
+        chunkText: `many ${from + i}`,
+        embedding: vector(1000 + from + i, 8),
+      }));
+    // A vector of another length in the middle page: that page is read row by row, the
+    // others whole.
+    await saveSessionEmbeddings('m1', 'many', chunks(0, 1200));
+    insertRaw('many short', 'm1', 'many', encodeVector(vector(5, 4)));
+    await saveSessionEmbeddings('m2', 'many', chunks(1200, 1300));
+    const total = 2501;
     const query = vector(1000 + 2222, 8);
     const scanned = scanSimilarChunks(rawDb, 'many', query, total, -1);
     expect(scanned).toHaveLength(total);
     expect(new Set(scanned.map((hit) => hit.chunkText)).size).toBe(total);
     expect(scanned[0].chunkText).toBe('many 2222');
+    expect(scanned.find((hit) => hit.chunkText === 'many short')?.similarity).toBe(0);
     expectSameHits(await searchSimilarChunks('many', query, total, -1), scanned);
   });
 });
