@@ -254,9 +254,9 @@ describe('edit sheet', () => {
     await waitFor(() =>
       expect(errors).toHaveBeenCalledWith('[EditAthlete] Update failed:', expect.any(Error)),
     );
-    // The store's wording (a foreign key failure) is not for people.
+    // Gone before the sport link is touched: the store's plain message, and nothing written.
     expect(alertsForTests.shown()).toMatchObject([
-      { title: 'Save Failed', message: 'Something went wrong. Please try again.' },
+      { title: 'Save Failed', message: 'Athlete not found' },
     ]);
     expect(screen.getByTestId('name-input').props.value).toBe('Mia Renamed');
     expect(screen.getByText('Save Changes')).toBeTruthy();
