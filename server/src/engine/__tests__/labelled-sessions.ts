@@ -237,6 +237,32 @@ export const FRESH_HELD_OUT: LabelledSession[] = [
 // Written while tuning the general reading, in the same voice but with other words, and tuned
 // on like the tuning part: it shows whether a general rule helps before it is kept.
 export const DEVELOPMENT: LabelledSession[] = [
+  L(
+    'Her putting was streaky, she drained a long one on nine and then three-putted twice.',
+    '0 . . .',
+  ),
+  L('He tackled like a demon today, knocked their big guy flat twice.', '+ . . .'),
+  L('She landed her double toe loop cleanly for the first time in a program.', '+ . . .'),
+  L(
+    'He was huffing and puffing after the warm-up laps, he clearly has not been running.',
+    '. . . -',
+  ),
+  L('She lit up when the coach picked her as captain.', '. . + .'),
+  L('He switched off on the winning goal and let his man run free.', '. - . .'),
+  L('Carpool for Saturday is us, need to pick up the twins at eight.', '. . . .'),
+  L('Her footwork in the circle is messy, she keeps stepping out on her throws.', '- . . .'),
+  L('He panics every time someone presses him and just boots it anywhere.', '. . - .'),
+  L('She has the best work rate on the team, never stops running.', '. . + .'),
+  L('His bowling action looks a lot smoother after the clinic.', '+ . . .'),
+  L('She overthinks everything at the plate and ends up frozen on strike three.', '. . - .'),
+  L('He dropped his time in the 800 by four seconds, coach was thrilled.', '. . . +'),
+  L('She fell apart mentally after the second double fault.', '. . - .'),
+  L('He covered so much ground at shortstop, nothing got through the left side.', '. + . .'),
+  L("She's nursing a sore shoulder so she only hit off the tee.", '. . . -'),
+  L('His catching was butter today, he did not drop a single ball.', '+ . . .'),
+  L('She was bossing the midfield, everything went through her.', '. + . .'),
+  L('He looked bored out of his mind during the drills, barely trying.', '. . - .'),
+  L('Her flexibility is way up since she started yoga, her splits are nearly flat.', '. . . +'),
   L("He was lights out from the free throw line, didn't miss one all night.", '+ . . .'),
   L('Her serve receive fell apart in the third set and they picked on her.', '- . . .'),
   L('He hates losing, he stormed off the field and would not shake hands.', '. . - .'),

@@ -26,13 +26,13 @@ export const TOPICS: Record<Category, string[]> = {
     toes, chest, rib, ribs, lung, lungs, heart rate, muscle, muscles, tendon, ligament, acl, bone,
     bones, nose, jaw, tooth, teeth, lip, forehead, stomach, tummy, headache, migraine, nausea,
     asthma, allergies, allergy, inhaler, flu, virus, cold, cough, illness, ill, infection, bruise,
-    bruised, sprain, strain, strained, fracture, fractured, broken, stitches, bleeding,
-    blood, physio, physical therapy, doctor, x-ray, brace, ice pack, limping, limp, pain, painful,
-    ache, aching, achy, stiff, stiffness, fatigue, fatigued, drained, worn out, run down,
-    energetic, lethargic, weight, height, tall, taller, puberty, coordination, coordinated, power,
-    powerful, explosive, explosiveness, athletic, athleticism, sprinting, breathing, breathe,
-    recovery, recovering, rest day, physically, physical, quickness, pace, acceleration, reach,
-    wingspan, jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second
+    bruised, sprain, strain, strained, fracture, fractured, broken, stitches, bleeding, blood,
+    physio, physical therapy, doctor, x-ray, brace, ice pack, limping, limp, pain, painful, ache,
+    aching, achy, stiff, stiffness, fatigue, fatigued, drained, worn out, run down, energetic,
+    lethargic, weight, height, tall, taller, puberty, coordination, coordinated, power, powerful,
+    explosive, explosiveness, athletic, athleticism, sprinting, breathing, breathe, recovery,
+    recovering, rest day, physically, physical, quickness, pace, acceleration, reach, wingspan,
+    jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second
   `),
   mindset: list(`
     happy, happier, unhappy, upset, anger, annoyed, irritated, grumpy, cranky, moody, mope, moping,
@@ -58,15 +58,17 @@ export const TOPICS: Record<Category, string[]> = {
     man to man, intercept, interception, interceptions, goal, goals, points, possession, offside,
     runner, runners, opponents, assists, involvement, presence, sideline, playmaking, playmaker,
     positional, reads, pass options, shut down, overlap, cover, covering, tracking, man, marker,
-    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be, where to go, where to stand, needs to be, gave the ball away, giving the ball away, gives the ball away, give the ball away, moving off the ball, movement off the ball, available
+    won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be,
+    where to go, where to stand, needs to be, gave the ball away, giving the ball away,
+    gives the ball away, give the ball away, moving off the ball, movement off the ball, available
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
-    placement, accuracy, accurate, aim, timing, soft hands, handles, stickhandling,
-    stick handling, throwing, bunt, dig, tumbling, twist, split, splits, leap, freestyle,
-    backstroke, breaststroke, butterfly, flip turn, turns, technique, drill work, fundamentals,
-    execution, touches, shot selection, three pointer, aces, ace, smash, lob, drop shot, slice,
-    topspin, fielding, glove work, swing plane, cross, crosses
+    placement, accuracy, accurate, aim, timing, soft hands, handles, stickhandling, stick handling,
+    throwing, bunt, dig, tumbling, twist, split, splits, leap, freestyle, backstroke, breaststroke,
+    butterfly, flip turn, turns, technique, drill work, fundamentals, execution, touches,
+    shot selection, three pointer, aces, ace, smash, lob, drop shot, slice, topspin, fielding,
+    glove work, swing plane, cross, crosses
   `),
 };
 
@@ -82,9 +84,9 @@ export const AILMENTS = [
   ),
   ...list(`
   asthma, allergies, allergy, flu, virus, cough, illness, ill, infection, bruise, bruised, sprain,
-  strain, strained, fracture, fractured, broken, stitches,
-  bleeding, limping, limp, pain, painful, ache, aching, achy, stiff, stiffness, fatigue, fatigued,
-  drained, worn out, run down, lethargic, headache, migraine, nausea, out for a, out for the
+  strain, strained, fracture, fractured, broken, stitches, bleeding, limping, limp, pain, painful,
+  ache, aching, achy, stiff, stiffness, fatigue, fatigued, drained, worn out, run down, lethargic,
+  headache, migraine, nausea, out for a, out for the
 `),
 ];
 
@@ -103,7 +105,10 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
     good: list(`
       fired up, amped, stoked, buzzing, beaming, cheerful, giddy, bubbly, upbeat, relaxed,
       fearless, gritty, resilient, cheering, eager, keen, enthusiastic, all in, dialed in mentally,
-      positive attitude, good attitude, great attitude, level headed, level-headed, kept her cool, kept his cool, keeps her cool, keeps his cool, kept her composure, kept his composure
+      positive attitude, good attitude, great attitude, level headed, level-headed, kept her cool,
+      kept his cool, keeps her cool, keeps his cool, kept her composure, kept his composure,
+      lit up, lights up, best work rate, great work rate, high work rate, never stops running,
+      never stopped running
     `),
     bad: list(`
       pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
@@ -112,39 +117,53 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       hesitation, doubting, insecure, self-conscious, withdrawn, checked out, zoned out,
       spaced out, down on himself, down on herself, hard on himself, hard on herself, whiny,
       whining, moaning, grumbling, bored, homesick, embarrassed, bad attitude, lost his cool,
-      lost her cool, lost his temper, lost her temper, grouchy, irritable, snappy, short with everyone, hates losing, hate losing, stormed off, storms off, ignored the coach, ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening, shaking like a leaf, trembling, went to her head, went to his head
+      lost her cool, lost his temper, lost her temper, grouchy, irritable, snappy,
+      short with everyone, hates losing, hate losing, stormed off, storms off, ignored the coach,
+      ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening,
+      shaking like a leaf, trembling, went to her head, went to his head, overthinks, overthinking,
+      overthink, overthinks everything
     `),
   },
   athletic: {
     good: list(`
       fresh legs, bouncy, springy, explosive, powerful, fit, fitter, in shape, in great shape,
-      in good shape, full of energy, tireless, without stopping, without a break, outlasted
+      in good shape, full of energy, tireless, without stopping, without a break, outlasted,
+      dropped his time, dropped her time, dropped time, time drop, way up
     `),
     bad: list(`
       puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
       out of breath, no gas, running on empty, heavy legs, dead legs, spent, out of shape,
-      no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball, like jelly, jelly legs, jello legs
+      no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball, like jelly,
+      jelly legs, jello legs, huffing and puffing, huffing, puffing
     `),
   },
   skills: {
     good: list(`
       nailed, nails, nail, drilled, buried, sank, sunk, pure, automatic, weapon, textbook,
-      dialed in, clean contact, on target, on point, on fire
+      dialed in, clean contact, on target, on point, on fire, landed her, landed his, landed it,
+      cleanly
     `),
     bad: list(`
       botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
-      bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking, air ball,
-      airball, ducks, off target, all over the place, off balance
+      bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking,
+      air ball, airball, ducks, off target, all over the place, off balance
     `),
   },
   game: {
     good: list(`
       glued to, locked down, shut down, lockdown, picked off, intercepted, found the open,
-      finds the open, read the play, reads the play, always in the right place, right place, right call, right decision, right choice, right read, making himself available, making herself available, getting open, gets open, knows when to, knows where to, smart player, nobody got past, no one got past, nobody could get past, nobody could get by
+      finds the open, read the play, reads the play, always in the right place, right place,
+      right call, right decision, right choice, right read, making himself available,
+      making herself available, getting open, gets open, knows when to, knows where to,
+      smart player, nobody got past, no one got past, nobody could get past, nobody could get by,
+      covered so much ground, covered a lot of ground, covers a lot of ground, covered ground,
+      bossing, bossed
     `),
     bad: list(`
       burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
-      gave it away, giving it away, caught out of position, lost track, lost his mark, lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless, confused, gets beaten, got beaten, get beaten, beaten easily
+      gave it away, giving it away, caught out of position, lost track, lost his mark,
+      lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless,
+      confused, gets beaten, got beaten, get beaten, beaten easily, switched off, switches off
     `),
   },
 };
@@ -156,7 +175,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
  */
 export const NEUTRAL_IN_SPORT = new Set(
   list(`
-    like, likes, liked, kind, pretty, pay, paid, pays, honestly, honest, play, plays, played, playing, warmup, warmups, super, free, no, yes, okay, ok, fine, big, huge, top, care, lost,
+    like, likes, liked, kind, pretty, pay, paid, pays, honestly, honest, play, plays, played,
+    playing, warmup, warmups, super, free, no, yes, okay, ok, fine, big, huge, top, care, lost,
     lose, loses, losing, loss, losses, win, wins, won, winning, winner, winners, beat, beaten, tie,
     tied, shoot, shooting, shot, shots, block, blocked, blocks, strike, strikes, attack, attacking,
     attacked, fight, fighting, charge, charged, kill, killed, killing, crush, crushed, pressure,
