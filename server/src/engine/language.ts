@@ -213,6 +213,12 @@ const OTHERS = list(
 /** "Coach said he…", "which she was not thrilled about": the clause speaks of the athlete after all. */
 const ATHLETE = new Set(['he', 'she', 'him', 'her', 'his', 'hers', 'himself', 'herself']);
 const SUBJECT = new Set(['he', 'she']);
+/** Players by where they play ("the quicker forward"). */
+const POSITIONS = new Set(
+  list(`forward, striker, winger, defender, midfielder, guard, center, centre, wing, point guard,
+    pitcher, batter, hitter, catcher, goalkeeper, setter, libero, server`),
+);
+
 /** Errands: what a clause with one of these names is gear, fees or travel. */
 const LOGISTICS = list(`
   buy, bought, order, ordered, pick up, picked up, pack, packed, drop off, dropped off, sign up,
@@ -263,6 +269,16 @@ const OFF_DEGREE = new Set(
   list(`bit, little, way, totally, just, really, so, slightly, completely, all, pretty, kind, kinda,
     sort, very, too, seemed, looked`),
 );
+
+/** An adjective between "the" or "their" and a noun describes that noun. */
+function describesAnother(tokens: Token[], at: number): boolean {
+  const before = tokens[at - 1]?.lower;
+  return (
+    (before === 'the' || before === 'their') &&
+    tokens[at].pos === 'ADJ' &&
+    (PEOPLE.has(tokens[at + 1]?.lemma ?? '') || POSITIONS.has(tokens[at + 1]?.lemma ?? ''))
+  );
+}
 
 /** Cue words that are things, never what someone does. */
 const NOUNS_ONLY = new Set(['beam', 'vault', 'form', 'routine', 'corner', 'space']);
@@ -329,7 +345,7 @@ const VADER_MIN = 0.8;
 /** Comparatives that say a change for the worse, whatever their word's everyday news. */
 const WORSE = new Set(
   list(`
-    slower, weaker, heavier, later, lower, sloppier, shakier, worse, lazier, tighter, stiffer,
+    slower, weaker, heavier, later, lower, sloppier, shakier, worse, lazier, stiffer,
     sorer, clumsier, wobblier, shyer, quieter, rougher, harder
   `),
 );
@@ -577,6 +593,8 @@ function analyseClause(text: string): Clause {
       if (claimed.slice(at, at + span).some(Boolean)) continue;
       // "his touch was off" is news; "guys bounce off him" is not.
       if (span === 1 && tokens[at].lower === 'off' && isParticle(tokens[at - 1])) continue;
+      // "the quicker forward", "their best player": a word for someone else.
+      if (span === 1 && describesAnother(tokens, at)) continue;
       for (let i = at; i < at + span; i++) claimed[i] = true;
       if (weight === 0) continue;
       let value = weight;

@@ -237,6 +237,32 @@ export const FRESH_HELD_OUT: LabelledSession[] = [
 // Written while tuning the general reading, in the same voice but with other words, and tuned
 // on like the tuning part: it shows whether a general rule helps before it is kept.
 export const DEVELOPMENT: LabelledSession[] = [
+  L('He was money from the corner all night, four threes.', '+ . . .'),
+  L('She got worked by the quicker forward over and over.', '. - . -'),
+  L(
+    'He had butterflies before the final but you would never know it once he was in the water.',
+    '. . + .',
+  ),
+  L('Her first serve percentage was awful, maybe thirty percent.', '- . . .'),
+  L("He's been dragging his feet about going to practice lately.", '. . - .'),
+  L(
+    'She made some really heady plays, cutting off passing angles before they happened.',
+    '. + . .',
+  ),
+  L('His shin splints flared up again so he sat out the runs.', '. . . -'),
+  L('She was absolutely fearless on the bars today, going for every release.', '. . + .'),
+  L("Picked up his new glove from the store, it's stiff so we'll oil it tonight.", '. . . .'),
+  L('He hit a wall about three miles in and had to walk.', '. . . -'),
+  L('Her dribbling is tighter and she keeps the ball on a string now.', '+ . . .'),
+  L('He was too passive in the second half, waiting for the game to come to him.', '. - . .'),
+  L('She was so proud of her new personal record in the long jump.', '. . + +'),
+  L('He kept his composure after the bad call and still made the next play.', '. . + .'),
+  L('Her spin serve has no bite, it just sits up for them.', '- . . .'),
+  L("He's a step quicker since he started the speed work.", '. . . +'),
+  L('She wandered out of position all game and we got beat over the top.', '. - . .'),
+  L('He was a nervous wreck before the recital, could barely eat.', '. . - .'),
+  L('She was a beast on the glass, nobody could box her out.', '. + . .'),
+  L('He fumbled the exchange on the relay and they lost the lead.', '- . . .'),
   L(
     'Her putting was streaky, she drained a long one on nine and then three-putted twice.',
     '0 . . .',

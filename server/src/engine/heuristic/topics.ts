@@ -60,7 +60,8 @@ export const TOPICS: Record<Category, string[]> = {
     positional, reads, pass options, shut down, overlap, cover, covering, tracking, man, marker,
     won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be,
     where to go, where to stand, needs to be, gave the ball away, giving the ball away,
-    gives the ball away, give the ball away, moving off the ball, movement off the ball, available
+    gives the ball away, give the ball away, moving off the ball, movement off the ball, available,
+    on the glass
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -121,7 +122,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       short with everyone, hates losing, hate losing, stormed off, storms off, ignored the coach,
       ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening,
       shaking like a leaf, trembling, went to her head, went to his head, overthinks, overthinking,
-      overthink, overthinks everything
+      overthink, overthinks everything, dragging his feet, dragging her feet, nervous wreck
     `),
   },
   athletic: {
@@ -134,19 +135,21 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
       out of breath, no gas, running on empty, heavy legs, dead legs, spent, out of shape,
       no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball, like jelly,
-      jelly legs, jello legs, huffing and puffing, huffing, puffing
+      jelly legs, jello legs, huffing and puffing, huffing, puffing, shin splints, flared up,
+      flare up, flares up, hit a wall, hit the wall
     `),
   },
   skills: {
     good: list(`
       nailed, nails, nail, drilled, buried, sank, sunk, pure, automatic, weapon, textbook,
       dialed in, clean contact, on target, on point, on fire, landed her, landed his, landed it,
-      cleanly
+      cleanly, was money, is money, on a string
     `),
     bad: list(`
       botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
       bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking,
-      air ball, airball, ducks, off target, all over the place, off balance
+      air ball, airball, ducks, off target, all over the place, off balance, no bite, no zip,
+      no snap, sits up
     `),
   },
   game: {
@@ -157,13 +160,15 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       making herself available, getting open, gets open, knows when to, knows where to,
       smart player, nobody got past, no one got past, nobody could get past, nobody could get by,
       covered so much ground, covered a lot of ground, covers a lot of ground, covered ground,
-      bossing, bossed
+      bossing, bossed, heady, cutting off, cut off the, a beast on, box her out, box him out,
+      boxed out
     `),
     bad: list(`
       burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
       gave it away, giving it away, caught out of position, lost track, lost his mark,
       lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless,
-      confused, gets beaten, got beaten, get beaten, beaten easily, switched off, switches off
+      confused, gets beaten, got beaten, get beaten, beaten easily, switched off, switches off,
+      got worked, passive, too passive
     `),
   },
 };
