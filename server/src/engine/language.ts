@@ -178,6 +178,9 @@ const NEGATIVE: [string, number][] = [
     gave up, give up, disaster, pushed off
   `).map((entry) => [entry, 2] as [string, number]),
   ...list(`
+    need a lot of work, needs a lot of work, needs work, need work, forgets to, forgot to
+  `).map((entry) => [entry, 1] as [string, number]),
+  ...list(`
     still, cuts back, dropped, not fun
   `).map((entry) => [entry, 0] as [string, number]),
   ...list(`
@@ -208,7 +211,7 @@ const HEDGES = [
 
 /** A clause led by one of these is about someone else. */
 const OTHERS = list(
-  `the team, team, they, the other team, other team, our team, the opponent, opponent, the opponents, the coach, coach, the trainer, trainer, the doctor, doctor, the physio`,
+  `the team, team, they, the other team, other team, our team, the opponent, opponent, the opponents, the coach, coach, the trainer, trainer, the doctor, doctor, the physio, nobody, no one, everybody, everyone, weather, the weather, rain, the rain, it rained, it was raining`,
 ).map((entry) => entry.split(' '));
 /** "Coach said he…", "which she was not thrilled about": the clause speaks of the athlete after all. */
 const ATHLETE = new Set(['he', 'she', 'him', 'her', 'his', 'hers', 'himself', 'herself']);
@@ -221,7 +224,7 @@ const POSITIONS = new Set(
 
 /** Errands: what a clause with one of these names is gear, fees or travel. */
 const LOGISTICS = list(`
-  buy, bought, order, ordered, pick up, picked up, pack, packed, drop off, dropped off, sign up,
+  buy, bought, order, ordered, pick up, picked up, packed, drop off, dropped off, sign up,
   signed up, register, registered, book, booked, pay, paid, get her new, get him new, get new,
   need new, needs new, new pair
 `).map(compile);
@@ -358,8 +361,9 @@ const COMPARED = new Set(
 
 /** The plain adjective of a comparative: "crisper" → "crisp", "bigger" → "big", "easier" → "easy". */
 function baseOf(word: string): string {
+  if (word.endsWith('iest')) return `${word.slice(0, -4)}y`;
   if (word.endsWith('ier')) return `${word.slice(0, -3)}y`;
-  const stem = word.slice(0, -2);
+  const stem = word.slice(0, word.endsWith('est') ? -3 : -2);
   if (/([b-df-hj-np-tv-z])\1$/.test(stem)) return stem.slice(0, -1);
   return stem;
 }
@@ -375,8 +379,10 @@ function comparativeNews(tokens: Token[], at: number): number {
   // "crisper" after "is" or "getting", or before "than"; not "never", "bigger kids".
   const comparative =
     !more &&
-    /^[a-z]{3,}er$/.test(token.lower) &&
-    (COMPARED.has(before) || tokens[at + 1]?.lower === 'than');
+    ((/^[a-z]{3,}er$/.test(token.lower) &&
+      (COMPARED.has(before) || tokens[at + 1]?.lower === 'than')) ||
+      // "the cleanest I've seen it"
+      (/^[a-z]{3,}est$/.test(token.lower) && before === 'the'));
   // "more patient", "more aggressive"; not "more minutes".
   const adjective =
     more &&
@@ -578,8 +584,23 @@ function analyseClause(text: string): Clause {
     present(tokens, index).flatMap((entry) =>
       positions(tokens, entry).map((at) => [at, at + entry.words.length] as const),
     );
-  const strongSpans = Object.fromEntries(
+  const allSpans = Object.fromEntries(
     CATEGORIES.map((category) => [category, found(cueIndexes[category].strong)]),
+  ) as Record<Category, (readonly [number, number])[]>;
+  // The longest cue wins: "check his shoulder" is the game's, not the shoulder's; "cross country"
+  // is a race, not a cross.
+  const strongSpans = Object.fromEntries(
+    CATEGORIES.map((category) => [
+      category,
+      allSpans[category].filter(
+        ([from, to]) =>
+          !CATEGORIES.some(
+            (other) =>
+              other !== category &&
+              allSpans[other].some(([f, t]) => f <= from && to <= t && t - f > to - from),
+          ),
+      ),
+    ]),
   ) as Record<Category, (readonly [number, number])[]>;
   const claimed = new Array<boolean>(tokens.length).fill(false);
   const hedged = HEDGES.some((words) =>
@@ -598,6 +619,8 @@ function analyseClause(text: string): Clause {
       for (let i = at; i < at + span; i++) claimed[i] = true;
       if (weight === 0) continue;
       let value = weight;
+      // "way too fast", "too relaxed": more of a good thing than is good.
+      if (span === 1 && value > 0 && tokens[at - 1]?.lower === 'too') value = -value;
       if (tokens[at].negated) value = hedged ? 0 : -value;
       const before = tokens[at - 1]?.lower;
       if (before && INTENSIFIERS.has(before)) value *= 1.5;

@@ -237,6 +237,46 @@ export const FRESH_HELD_OUT: LabelledSession[] = [
 // Written while tuning the general reading, in the same voice but with other words, and tuned
 // on like the tuning part: it shows whether a general rule helps before it is kept.
 export const DEVELOPMENT: LabelledSession[] = [
+  L(
+    "Okay so tonight was rough. He couldn't get his feet under him on the ice, fell maybe five times in warmups. Coach said his edges need a lot of work. He was pretty down on the ride home but perked up when we got ice cream.",
+    '- . 0 .',
+  ),
+  L(
+    'Big tournament weekend. Four games in two days and she played every minute. By Sunday afternoon she was running on fumes but she still made a couple of great stops at the back. Super proud of her.',
+    '. + + -',
+  ),
+  L(
+    'Practice notes. Worked on corners and free kicks. His delivery is getting more consistent, most of them landed in the box. Still forgets to check his shoulder before receiving.',
+    '+ - . .',
+  ),
+  L(
+    "She had a meltdown at the start because her grips were missing, then we found them in the car. After that she was fine and her bar routine was the cleanest I've seen it.",
+    '+ . 0 .',
+  ),
+  L(
+    'Um he was kind of invisible in the first half, hanging way out wide. The coach moved him inside and he was much more involved, got a couple of shots off.',
+    '. 0 . .',
+  ),
+  L(
+    'Weather was awful, freezing rain the whole game. Nobody could pass it five feet. We lost, who cares. He had fun splashing around honestly.',
+    '. . + .',
+  ),
+  L(
+    "Her knee was taped up today after Saturday's fall. She moved okay but you could tell she was protecting it on landings.",
+    '. . . -',
+  ),
+  L(
+    "Coach pulled me aside after and said he's one of the most coachable kids he has, listens and tries everything right away.",
+    '. . + .',
+  ),
+  L(
+    'First cross country race! She went out way too fast and faded badly in the last mile. Still finished middle of the pack, not bad for a first race.',
+    '. - . -',
+  ),
+  L(
+    'He was a little sluggish at the start but found his rhythm, and by the end his serves were really popping.',
+    '+ . . 0',
+  ),
   L('He was money from the corner all night, four threes.', '+ . . .'),
   L('She got worked by the quicker forward over and over.', '. - . -'),
   L(

@@ -32,7 +32,8 @@ export const TOPICS: Record<Category, string[]> = {
     lethargic, weight, height, tall, taller, puberty, coordination, coordinated, power, powerful,
     explosive, explosiveness, athletic, athleticism, sprinting, breathing, breathe, recovery,
     recovering, rest day, physically, physical, quickness, pace, acceleration, reach, wingspan,
-    jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second
+    jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second,
+    cross country, cross-country
   `),
   mindset: list(`
     happy, happier, unhappy, upset, anger, annoyed, irritated, grumpy, cranky, moody, mope, moping,
@@ -61,7 +62,8 @@ export const TOPICS: Record<Category, string[]> = {
     won the ball, win the ball, wins the ball, turnover, turnovers, his man, her man, where to be,
     where to go, where to stand, needs to be, gave the ball away, giving the ball away,
     gives the ball away, give the ball away, moving off the ball, movement off the ball, available,
-    on the glass
+    on the glass, stops, check his shoulder, check her shoulder, checking his shoulder,
+    checking her shoulder, look over his shoulder, look over her shoulder
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -109,7 +111,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       positive attitude, good attitude, great attitude, level headed, level-headed, kept her cool,
       kept his cool, keeps her cool, keeps his cool, kept her composure, kept his composure,
       lit up, lights up, best work rate, great work rate, high work rate, never stops running,
-      never stopped running
+      never stopped running, perked up, perks up, cheered up
     `),
     bad: list(`
       pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
@@ -122,7 +124,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       short with everyone, hates losing, hate losing, stormed off, storms off, ignored the coach,
       ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening,
       shaking like a leaf, trembling, went to her head, went to his head, overthinks, overthinking,
-      overthink, overthinks everything, dragging his feet, dragging her feet, nervous wreck
+      overthink, overthinks everything, dragging his feet, dragging her feet, nervous wreck,
+      was down, was pretty down, was really down, so down, feeling down, down about it
     `),
   },
   athletic: {
@@ -136,14 +139,15 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       out of breath, no gas, running on empty, heavy legs, dead legs, spent, out of shape,
       no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball, like jelly,
       jelly legs, jello legs, huffing and puffing, huffing, puffing, shin splints, flared up,
-      flare up, flares up, hit a wall, hit the wall
+      flare up, flares up, hit a wall, hit the wall, running on fumes, protecting it, favoring,
+      favouring
     `),
   },
   skills: {
     good: list(`
       nailed, nails, nail, drilled, buried, sank, sunk, pure, automatic, weapon, textbook,
       dialed in, clean contact, on target, on point, on fire, landed her, landed his, landed it,
-      cleanly, was money, is money, on a string
+      cleanly, was money, is money, on a string, popping
     `),
     bad: list(`
       botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
