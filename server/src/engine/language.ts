@@ -226,7 +226,7 @@ const POSITIONS = new Set(
 const LOGISTICS = list(`
   buy, bought, order, ordered, pick up, picked up, packed, drop off, dropped off, sign up,
   signed up, register, registered, book, booked, pay, paid, get her new, get him new, get new,
-  need new, needs new, new pair
+  need new, needs new, new pair, get a physical, a physical done, sports physical
 `).map(compile);
 
 /** Other people and sides, as a clause's subject. */

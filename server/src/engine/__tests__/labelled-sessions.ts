@@ -237,6 +237,26 @@ export const FRESH_HELD_OUT: LabelledSession[] = [
 // Written while tuning the general reading, in the same voice but with other words, and tuned
 // on like the tuning part: it shows whether a general rule helps before it is kept.
 export const DEVELOPMENT: LabelledSession[] = [
+  L('She was clutch in the tiebreak, aced him on match point.', '+ . + .'),
+  L('He got schooled by their center all game, could not stop him once.', '. - . .'),
+  L('Her legs are finally coming back after the flu.', '. . . +'),
+  L('He was pouting after the coach corrected his stance.', '- . - .'),
+  L('She absolutely crushed her floor routine, best score of her season.', '+ . . .'),
+  L('He seemed out of sorts all practice, just not himself.', '. . - .'),
+  L('She kept hanging back on defense instead of stepping up to the ball.', '. - . .'),
+  L("His hands are soft now, he's catching everything cleanly.", '+ . . .'),
+  L('She was dog tired after the double session.', '. . . -'),
+  L('He took the loss really hard and would not talk about it.', '. . - .'),
+  L('Tryouts are next Tuesday, need to get a physical done before then.', '. . . .'),
+  L('She reads the setter really well and gets her block up in time.', '. + . .'),
+  L("He's getting bumped off the ball in the post, he needs to get stronger.", '. . . -'),
+  L('Her kick is so much more powerful after the strength work.', '+ . . +'),
+  L('He doubted every decision and kept passing backwards.', '. - - .'),
+  L('She was a bundle of energy, bouncing around from the first whistle.', '. . . +'),
+  L('His swing looked long and loopy today, lots of weak fly balls.', '- . . .'),
+  L('She is getting way better at staying in her lane and not chasing the ball.', '. + . .'),
+  L("He's been sleeping badly and it showed, his reactions were slow.", '. . . -'),
+  L('She loves the new coach, she comes home buzzing after every practice.', '. . + .'),
   L(
     "Okay so tonight was rough. He couldn't get his feet under him on the ice, fell maybe five times in warmups. Coach said his edges need a lot of work. He was pretty down on the ride home but perked up when we got ice cream.",
     '- . 0 .',

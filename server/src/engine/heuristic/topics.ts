@@ -51,7 +51,8 @@ export const TOPICS: Record<Category, string[]> = {
     disrespectful, rude, sportsmanlike, friendly, emotional, emotions, feelings, mentally, mood,
     hard on himself, hard on herself, shook, rattled, flustered, rattle, composure, cool head,
     determination, persistence, persistent, lazy, anxiety, worry, worries, worrying, scary,
-    fearful, terrified, excitement, thrill, miserable, cheer, cheering, frown, frowning, sigh
+    fearful, terrified, excitement, thrill, miserable, cheer, cheering, frown, frowning, sigh,
+    clutch
   `),
   game: list(`
     decide, decided, choice, choices, decisions, reading, anticipate, anticipation, anticipated,
@@ -125,14 +126,17 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       ignores the coach, ignoring the coach, did her own thing, did his own thing, not listening,
       shaking like a leaf, trembling, went to her head, went to his head, overthinks, overthinking,
       overthink, overthinks everything, dragging his feet, dragging her feet, nervous wreck,
-      was down, was pretty down, was really down, so down, feeling down, down about it
+      was down, was pretty down, was really down, so down, feeling down, down about it,
+      out of sorts, not himself, not herself, took it hard, took it pretty hard,
+      took it really hard, took the loss hard, took the loss pretty hard,
+      took the loss really hard, takes losses hard
     `),
   },
   athletic: {
     good: list(`
       fresh legs, bouncy, springy, explosive, powerful, fit, fitter, in shape, in great shape,
       in good shape, full of energy, tireless, without stopping, without a break, outlasted,
-      dropped his time, dropped her time, dropped time, time drop, way up
+      dropped his time, dropped her time, dropped time, time drop, way up, bundle of energy
     `),
     bad: list(`
       puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
@@ -172,7 +176,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       gave it away, giving it away, caught out of position, lost track, lost his mark,
       lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless,
       confused, gets beaten, got beaten, get beaten, beaten easily, switched off, switches off,
-      got worked, passive, too passive
+      got worked, passive, too passive, got schooled, schooled, hanging back, hangs back
     `),
   },
 };
