@@ -178,8 +178,11 @@ const NEGATIVE: [string, number][] = [
     gave up, give up, disaster, pushed off
   `).map((entry) => [entry, 2] as [string, number]),
   ...list(`
-    need a lot of work, needs a lot of work, needs work, need work, forgets to, forgot to
+    need a lot of work, needs a lot of work, needs work, need work, forgets to, forgot to,
+    too early, too late, too soon, comes up short, came up short, fell short, falls short,
+    stopped tracking
   `).map((entry) => [entry, 1] as [string, number]),
+  ...list(`through the roof, off the charts`).map((entry) => [entry, 1] as [string, number]),
   ...list(`
     still, cuts back, dropped, not fun
   `).map((entry) => [entry, 0] as [string, number]),

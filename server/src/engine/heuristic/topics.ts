@@ -64,7 +64,7 @@ export const TOPICS: Record<Category, string[]> = {
     where to go, where to stand, needs to be, gave the ball away, giving the ball away,
     gives the ball away, give the ball away, moving off the ball, movement off the ball, available,
     on the glass, stops, check his shoulder, check her shoulder, checking his shoulder,
-    checking her shoulder, look over his shoulder, look over her shoulder
+    checking her shoulder, look over his shoulder, look over her shoulder, calling out
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -72,7 +72,7 @@ export const TOPICS: Record<Category, string[]> = {
     throwing, bunt, dig, tumbling, twist, split, splits, leap, freestyle, backstroke, breaststroke,
     butterfly, flip turn, turns, technique, drill work, fundamentals, execution, touches,
     shot selection, three pointer, aces, ace, smash, lob, drop shot, slice, topspin, fielding,
-    glove work, swing plane, cross, crosses
+    glove work, swing plane, cross, crosses, on the mound
   `),
 };
 
@@ -97,7 +97,9 @@ export const AILMENTS = [
 /** Phrases that hold words whose everyday news would mislead ("a loose ball", "up and down"). */
 export const NO_NEWS = list(`
   loose ball, loose balls, up and down, left foot, left hand, left side, left wing, left back,
-  in the fall, this fall, last fall, weak hand, weak foot, weak side
+  in the fall, this fall, last fall, weak hand, weak foot, weak side, missed practice,
+  missed the practice, missed the scrimmage, missed the game, missed most of practice,
+  missing the cut, missed the cut
 `);
 
 /**
@@ -112,7 +114,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       positive attitude, good attitude, great attitude, level headed, level-headed, kept her cool,
       kept his cool, keeps her cool, keeps his cool, kept her composure, kept his composure,
       lit up, lights up, best work rate, great work rate, high work rate, never stops running,
-      never stopped running, perked up, perks up, cheered up
+      never stopped running, perked up, perks up, cheered up, over the moon
     `),
     bad: list(`
       pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
@@ -129,7 +131,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       was down, was pretty down, was really down, so down, feeling down, down about it,
       out of sorts, not himself, not herself, took it hard, took it pretty hard,
       took it really hard, took the loss hard, took the loss pretty hard,
-      took the loss really hard, takes losses hard
+      took the loss really hard, takes losses hard, space cadet, spacey, forgot which, forgot what,
+      in his own world, in her own world, no patience, gutted
     `),
   },
   athletic: {
@@ -144,7 +147,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball, like jelly,
       jelly legs, jello legs, huffing and puffing, huffing, puffing, shin splints, flared up,
       flare up, flares up, hit a wall, hit the wall, running on fumes, protecting it, favoring,
-      favouring
+      favouring, ran out of steam, out of steam
     `),
   },
   skills: {
@@ -157,7 +160,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
       bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking,
       air ball, airball, ducks, off target, all over the place, off balance, no bite, no zip,
-      no snap, sits up
+      no snap, sits up, rushed, rushing, rushes, rough outing
     `),
   },
   game: {
@@ -169,7 +172,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       smart player, nobody got past, no one got past, nobody could get past, nobody could get by,
       covered so much ground, covered a lot of ground, covers a lot of ground, covered ground,
       bossing, bossed, heady, cutting off, cut off the, a beast on, box her out, box him out,
-      boxed out
+      boxed out, running the show, ran the show, runs the show, player of the match,
+      player of the game, man of the match, mvp
     `),
     bad: list(`
       burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
