@@ -1,17 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as React from 'react';
 
 import { isDatabaseInUse } from '@/platform/sqlite';
 
+import { APP_FONTS } from './app-fonts';
 import { OtherTabScreen } from './other-tab-screen';
 import { runStartupGroup, type StartupCalls } from './startup';
 
-export const APP_FONTS = {
-  SpaceMono: require('@/assets/fonts/SpaceMono-Regular.ttf'),
-  ...FontAwesome.font,
-};
+export { APP_FONTS };
 
 /** The browser's page draws a backdrop and spinner while the script loads; the app takes over. */
 function removeWebStartScreen(): void {

@@ -153,6 +153,21 @@ export interface MigrationState {
 
 const runs = new WeakMap<MigrationSet, Promise<string[]>>();
 
+/**
+ * Starts the migration run of a set once and hands back the same run on every later call, so
+ * the web build can start it while the app's code is still loading. A failure stays until the
+ * startup hook has seen it; the next call after that runs again.
+ */
+export function startMigrations(set: MigrationSet = migrationSet): Promise<string[]> {
+  let run = runs.get(set);
+  if (!run) {
+    run = runMigrations(set);
+    runs.set(set, run);
+    run.catch(() => {});
+  }
+  return run;
+}
+
 /** Startup's migration run: starts once per migration set, however often it renders. */
 export function useMigrations(
   _database: Database,
@@ -161,21 +176,18 @@ export function useMigrations(
   const [state, setState] = useState<MigrationState>({ success: false });
   useEffect(() => {
     let active = true;
-    let run = runs.get(set);
-    if (!run) {
-      run = runMigrations(set);
-      runs.set(set, run);
-      // A failed run is not kept, so a retry after the error screen runs again.
-      run.catch(() => runs.delete(set));
-    }
+    const run = startMigrations(set);
     run.then(
       () => active && setState({ success: true }),
-      (error: unknown) =>
-        active &&
+      (error: unknown) => {
+        // A failed run is not kept, so a retry after the error screen runs again.
+        if (runs.get(set) === run) runs.delete(set);
+        if (!active) return;
         setState({
           success: false,
           error: error instanceof Error ? error : new Error(String(error)),
-        }),
+        });
+      },
     );
     return () => {
       active = false;

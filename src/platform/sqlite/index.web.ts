@@ -109,6 +109,19 @@ async function waitForFreeHandles(): Promise<void> {
 const warmed = new Map<string, Promise<void>>();
 let workerFailed = false;
 
+let markWorkerStarted: () => void = () => {};
+const workerStarted = new Promise<void>((resolve) => {
+  markWorkerStarted = resolve;
+});
+
+/**
+ * Settles once the database worker has been created and asked to open the file: from then on it
+ * loads its wasm and opens the file on its own thread, whatever the page's thread is doing.
+ */
+export function databaseWorkerStarted(): Promise<void> {
+  return workerStarted;
+}
+
 // The worker answers synchronous calls only once it is running; an async open starts it.
 function warmUp(name: string): Promise<void> {
   // The worker keeps a failed start for good, so a retry needs a fresh page.
@@ -121,7 +134,9 @@ function warmUp(name: string): Promise<void> {
     pending = (async () => {
       await waitForFreeHandles();
       try {
-        await ExpoSQLite.openDatabaseAsync(name);
+        const opening = ExpoSQLite.openDatabaseAsync(name);
+        markWorkerStarted();
+        await opening;
       } catch (error) {
         workerFailed = true;
         throw error;

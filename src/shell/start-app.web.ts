@@ -1,0 +1,46 @@
+// Browser: the app's code is large, and its download, compile and evaluation hold the page's
+// one thread. The database worker, its migrations and the fonts start first, from this small
+// entry, and run while the app's chunk loads; the startup hooks pick up the same runs.
+import '../../global.css';
+
+import * as Font from 'expo-font';
+
+// The browser's own file of the seam: the worker's start is a browser matter.
+import { databaseWorkerStarted } from '@/platform/sqlite/index.web';
+import { startMigrations } from '@/store/migrate';
+import migrationSet from '@/store/migrations';
+
+import { APP_FONTS } from './app-fonts';
+
+// Their failures surface where they are awaited again (the startup root shows them).
+const migrations = startMigrations(migrationSet).catch(() => {});
+Font.loadAsync(APP_FONTS).catch(() => {});
+
+// The app's chunk holds the page's thread from the moment it arrives, so it is asked for once the
+// worker has been created (a few milliseconds: a lock and a probe of the file's handles), not
+// longer than this while another tab lets go of the file.
+const WORKER_START_WAIT_MS = 150;
+
+function showLoadFailure(): void {
+  const start = document.getElementById('tolvar-start');
+  if (!start) return;
+  start.setAttribute('role', 'alert');
+  start.removeAttribute('aria-label');
+  start.innerHTML =
+    '<p style="font: 16px system-ui, sans-serif; text-align: center; padding: 24px">' +
+    'Tolvar could not be loaded. Check the connection, then ' +
+    '<button type="button" style="font: inherit; text-decoration: underline; background: none; border: 0; color: inherit; cursor: pointer; padding: 0">reload the page</button>.' +
+    '</p>';
+  start.querySelector('button')?.addEventListener('click', () => window.location.reload());
+}
+
+Promise.race([
+  databaseWorkerStarted(),
+  migrations,
+  new Promise((resolve) => setTimeout(resolve, WORKER_START_WAIT_MS)),
+])
+  .then(() => import('expo-router/entry'))
+  .catch((error: unknown) => {
+    console.error('[Start] Failed to load the app:', error);
+    showLoadFailure();
+  });
