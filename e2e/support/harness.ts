@@ -70,14 +70,16 @@ export interface App {
   close(): Promise<void>;
 }
 
-/** The build's SQLite worker script, as the entry bundle names it. */
+/** The build's SQLite worker script, as the bundle that starts the database names it. */
 function findSqliteWorker(distDir: string): string {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const entry = html.match(/src="(\/_expo\/static\/js\/web\/entry-[^"]+\.js)"/)?.[1];
-  const source = entry ? fs.readFileSync(path.join(distDir, entry), 'utf8') : '';
-  const worker = source.match(/\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js/)?.[0];
-  if (!worker) throw new Error(`No SQLite worker found in the web build in ${distDir}`);
-  return worker;
+  const scripts = path.join(distDir, '_expo', 'static', 'js', 'web');
+  for (const name of fs.existsSync(scripts) ? fs.readdirSync(scripts) : []) {
+    if (!name.endsWith('.js') || name.startsWith('worker-')) continue;
+    const source = fs.readFileSync(path.join(scripts, name), 'utf8');
+    const worker = source.match(/\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js/)?.[0];
+    if (worker) return worker;
+  }
+  throw new Error(`No SQLite worker found in the web build in ${distDir}`);
 }
 
 const BROWSER_ARGS = [

@@ -53,8 +53,9 @@ function appliedIndexes(connection: SqliteConnection): Set<number> {
 }
 
 function applyPieces(connection: SqliteConnection, migration: PlannedMigration): void {
+  // One call for the whole text: on the web each call crosses to the database's worker.
   if (migration.step) migration.step(connection, migration.pieces);
-  else for (const piece of migration.pieces) connection.exec(piece);
+  else connection.exec(migration.pieces.join('\n'));
   connection.run(`INSERT INTO \`${RECORD_TABLE}\` (idx, tag, created_at) VALUES (?, ?, ?)`, [
     migration.entry.idx,
     migration.entry.tag,

@@ -1,9 +1,10 @@
-import { DefaultChatTransport, type UIMessage } from 'ai';
+import type { UIMessage } from 'ai';
 
 import type { RetrievedChunk } from '@/intelligence/embeddings';
 import { streamFetch, type StreamFetch } from '@/platform/stream-fetch';
 import { directServiceUrl, ENDPOINTS, getAttestationHeaders } from '@/service';
 
+import { aiSdk } from './ai-sdk-loader';
 import type { AthleteContext } from './athlete-context';
 
 export interface ChatRequestSource {
@@ -74,6 +75,7 @@ export function createChatFetch(source: ChatRequestSource, send: StreamFetch = s
 
 export function createChatTransport(source: ChatRequestSource, send?: StreamFetch) {
   console.log('[Chat] Creating transport');
+  const { DefaultChatTransport } = aiSdk();
   return new DefaultChatTransport<UIMessage>({
     api: directServiceUrl(ENDPOINTS.chatCoach),
     fetch: createChatFetch(source, send),

@@ -1,9 +1,9 @@
-import { useChat } from '@ai-sdk/react';
 import type { UIMessage } from 'ai';
 import * as React from 'react';
 
 import { handleAttestationError } from '@/service';
 
+import { aiSdk } from './ai-sdk-loader';
 import type { AthleteContext } from './athlete-context';
 import { describeChatFailure } from './chat-failure';
 import {
@@ -157,7 +157,7 @@ export function useCoachChat(athleteId: string, context: AthleteContext | null):
 
   const resendRef = React.useRef<(automatic: boolean) => void>(() => {});
 
-  const chat = useChat({
+  const chat = aiSdk().useChat({
     id: `coach-${athleteId}`,
     transport: session.transport,
     messages: initialMessages,

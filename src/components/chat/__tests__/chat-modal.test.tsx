@@ -22,6 +22,11 @@ import {
 
 import { PHONE_METRICS } from '../../athletes/__tests__/support/layout';
 import { ChatModal } from '../chat-modal';
+import { loadAiSdk } from '../ai-sdk-loader';
+
+// The chat's code loads its AI SDK on first use, as the chat's route does (required here:
+// the test runner has no dynamic import).
+beforeAll(() => loadAiSdk(async () => jest.requireActual('../ai-sdk')));
 
 let client: QueryClient;
 let server: ServiceServer;

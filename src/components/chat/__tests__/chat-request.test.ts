@@ -10,6 +10,11 @@ import { startServiceServer, type ServiceServer } from '@/test-support/service-s
 import { buildAthleteContext, suggestedQuestions, type ContextSources } from '../athlete-context';
 import { createChatFetch, createChatTransport } from '../chat-transport';
 import { QuestionRetrievals } from '../retrievals';
+import { loadAiSdk } from '../ai-sdk-loader';
+
+// The chat's code loads its AI SDK on first use, as the chat's route does (required here:
+// the test runner has no dynamic import).
+beforeAll(() => loadAiSdk(async () => jest.requireActual('../ai-sdk')));
 
 const CHAT = '/api/chat/coach';
 

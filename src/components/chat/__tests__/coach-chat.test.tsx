@@ -17,6 +17,11 @@ import { insertAthlete, migrateOnce } from '../../../intelligence/__tests__/supp
 import type { AthleteContext } from '../athlete-context';
 import { describeChatFailure } from '../chat-failure';
 import { messageText, useCoachChat } from '../use-coach-chat';
+import { loadAiSdk } from '../ai-sdk-loader';
+
+// The chat's code loads its AI SDK on first use, as the chat's route does (required here:
+// the test runner has no dynamic import).
+beforeAll(() => loadAiSdk(async () => jest.requireActual('../ai-sdk')));
 
 const CHAT = '/api/chat/coach';
 const ANSWER: ScriptedReply = {
