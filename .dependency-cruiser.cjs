@@ -24,6 +24,8 @@ module.exports = {
           '(^|/)tsconfig[.]json$',
           '(^|/)(?:babel|metro|jest|tailwind|eslint)[.]config[.](?:js|cjs|mjs|ts)$',
           '^src/app/',
+          // The app's entry (package.json "main").
+          '^index[.]js$',
           '(^|/)__tests__/',
           '[.]test[.]tsx?$',
           '^e2e/',
