@@ -102,7 +102,10 @@ export function SessionSummaryCard({ athleteId, lastSessionDate }: SessionSummar
         ) : (
           <View className="gap-3">
             <Text className="text-sm italic text-muted-foreground">
-              No summary yet. Generate one based on recent sessions.
+              {data?.generatedAt
+                ? // A finished run whose text was empty: without a word the press seems lost.
+                  'The last summary came back empty. Try again in a moment.'
+                : 'No summary yet. Generate one based on recent sessions.'}
             </Text>
             <Button size="sm" onPress={generate} className="self-start">
               <Icon name="Sparkles" size={14} color={colors['primary-foreground']} />

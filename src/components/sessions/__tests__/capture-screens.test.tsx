@@ -13,6 +13,7 @@ import { runMigrations } from '@/store/migrate';
 import { queryClient as client, setSessionCreatedTasks } from '@/store/query';
 import { seedTopics } from '@/store/seeds';
 import { createSession, getAthleteSessions, getSessionById } from '@/store/sessions';
+import { saveSessionSummary } from '@/intelligence/summary-store';
 
 import { notAfterNow } from '../date-picker-modal';
 import { SessionCapturePage } from '../session-capture';
@@ -461,6 +462,18 @@ describe('sessions tab', () => {
     expect(screen.getByText('No summary yet. Generate one based on recent sessions.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Generate Summary'));
     expect(await screen.findByText('No sessions found for this athlete')).toBeTruthy();
+  });
+
+  it('a summary that came back empty says so rather than looking never made', async () => {
+    const mia = await createAthlete({ name: 'Mia' });
+    await createSession({ athleteId: mia.id, transcript: 'Kept safe' });
+    await saveSessionSummary(mia.id, '');
+    await renderApp(`/player/${mia.id}`);
+    expect(
+      await screen.findByText('The last summary came back empty. Try again in a moment.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No summary yet. Generate one based on recent sessions.')).toBeNull();
+    expect(screen.getByText('Generate Summary')).toBeTruthy();
   });
 
   it('a failed read of the list offers to read again instead of the empty card', async () => {
