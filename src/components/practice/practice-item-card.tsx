@@ -96,8 +96,7 @@ export function PracticeItemCard({
           {title ?? 'Loading drill name...'}
         </CardTitle>
         <CardDescription numberOfLines={2}>
-          {duration ?? 'Loading...'}
-          {skill ? ` • ${skill}` : ''}
+          {[duration ?? (complete ? undefined : 'Loading...'), skill].filter(Boolean).join(' • ')}
         </CardDescription>
       </CardHeader>
       <CardContent className="flex-1">

@@ -57,6 +57,9 @@ describe('durationText', () => {
     ['15 min', '15 minutes'],
     ['7.5 Minutes', '7.5 minutes'],
     ['about a quarter hour', 'about a quarter hour'],
+    ['0', undefined],
+    ['1000000000', undefined],
+    ['241 minutes', undefined],
   ])('%p reads %p', (given, shown) => {
     expect(durationText(given)).toBe(shown);
   });

@@ -404,6 +404,19 @@ describe('the drill card', () => {
       ],
       ['Loading...', 'Generating...', 'Saving...'],
     ],
+    [
+      'a stored drill whose duration no drill has',
+      {
+        id: 'practice_item_2',
+        drillName: 'Rondo',
+        durationMinutes: 1e9,
+        skillAddressed: 'Passing',
+        searchUrl: 'https://video.example/q',
+      },
+      false,
+      ['Rondo', 'Passing'],
+      ['Loading...', '1000000000 minutes • Passing'],
+    ],
   ])('%s', async (_name, item, isStreaming, shown, absent) => {
     await render(<PracticeItemCard item={item as never} isStreaming={isStreaming} />);
     for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
