@@ -183,6 +183,51 @@ describe('engine failures in streams', () => {
     quiet.mockRestore();
   });
 
+  it('sends the first event while the rest is still being worked out', async () => {
+    let release!: () => void;
+    const rest = new Promise<void>((resolve) => (release = resolve));
+    const engine: CoachingEngine = {
+      ...createHeuristicEngine(),
+      async *summarize() {
+        yield 'The opening line. ';
+        await rest;
+        yield 'The rest.';
+      },
+    };
+    const service = await startSignedTestService({ engine });
+    try {
+      const headers = await attestedHeaders(service.url);
+      const response = await post(
+        service.url,
+        '/api/sessions/summary/stream',
+        { athleteName: 'Mia', sessions: SESSIONS },
+        headers,
+      );
+      const reader = response.body!.getReader();
+      const decoder = new TextDecoder();
+      const first = await Promise.race([
+        reader.read().then(({ value }) => decoder.decode(value)),
+        new Promise((resolve) => setTimeout(() => resolve('nothing yet'), 5000)),
+      ]);
+      expect(first).toBe('data: {"content":"The opening line. "}\n\n');
+      release();
+      let text = first as string;
+      for (;;) {
+        const { value, done } = await reader.read();
+        if (done) break;
+        text += decoder.decode(value, { stream: true });
+      }
+      expect(framedPayloads(text)).toEqual([
+        '{"content":"The opening line. "}',
+        '{"content":"The rest."}',
+        '[DONE]',
+      ]);
+    } finally {
+      release();
+      await service.close();
+    }
+  });
+
   it('ends a failed drill stream with an error payload that hides internals', async () => {
     const service = await startSignedTestService({ engine: failing(0) });
     try {
