@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createParser } from 'eventsource-parser';
 
 import type { RunningService, ServiceOptions } from '../app';
+import type { CoachingEngine } from '../engine/types';
 import { startTestService, type TestService } from '../testing/test-service';
 
 export const SECRET = 'test-signing-secret-0123456789abcdef';
@@ -80,6 +81,29 @@ export function post(
     headers: { 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
+}
+
+/** Runs `read` on a summary stream from a service that answers with `engine`, then closes it. */
+export async function withSummaryStream(
+  engine: CoachingEngine,
+  read: (
+    response: Response,
+    from: { url: string; headers: Record<string, string> },
+  ) => Promise<void>,
+): Promise<void> {
+  const service = await startSignedTestService({ engine });
+  try {
+    const headers = await attestedHeaders(service.url);
+    const response = await post(
+      service.url,
+      '/api/sessions/summary/stream',
+      { athleteName: 'Mia', sessions: SESSIONS },
+      headers,
+    );
+    await read(response, { url: service.url, headers });
+  } finally {
+    await service.close();
+  }
 }
 
 /** The data of every event, as a standard SSE parser reads the text. */

@@ -2,13 +2,7 @@ import net from 'node:net';
 
 import type { CoachingEngine } from '../engine/types';
 import { createHeuristicEngine } from '../engine/heuristic';
-import {
-  SESSIONS,
-  attestedHeaders,
-  post,
-  serviceForTests,
-  startSignedTestService,
-} from './helpers';
+import { post, serviceForTests, withSummaryStream } from './helpers';
 
 describe('HTTP behaviour', () => {
   const ctx = serviceForTests();
@@ -146,27 +140,17 @@ describe('a client that goes away mid-stream', () => {
         }
       },
     };
-    const service = await startSignedTestService({ engine });
-    try {
-      const headers = await attestedHeaders(service.url);
-      const response = await post(
-        service.url,
-        '/api/sessions/summary/stream',
-        { athleteName: 'Mia', sessions: SESSIONS },
-        headers,
-      );
+    await withSummaryStream(engine, async (response, { url, headers }) => {
       const reader = response.body!.getReader();
       await reader.read();
       await reader.cancel();
       await waitFor(() => ended);
       const pulledAtEnd = pulled;
-      const other = await post(service.url, 'api/embeddings', { text: 'next request' }, headers);
+      const other = await post(url, 'api/embeddings', { text: 'next request' }, headers);
       expect(other.status).toBe(200);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(pulled).toBe(pulledAtEnd);
-    } finally {
-      await service.close();
-    }
+    });
   });
 });
 
@@ -183,24 +167,14 @@ describe('a client that reads slowly', () => {
         }
       },
     };
-    const service = await startSignedTestService({ engine });
-    try {
-      const headers = await attestedHeaders(service.url);
-      const response = await post(
-        service.url,
-        '/api/sessions/summary/stream',
-        { athleteName: 'Mia', sessions: SESSIONS },
-        headers,
-      );
+    await withSummaryStream(engine, async (response) => {
       const reader = response.body!.getReader();
       await reader.read();
       await new Promise((resolve) => setTimeout(resolve, 300));
       // What the socket buffers hold, not an endless generator's worth.
       expect(pulled).toBeLessThan(400);
       await reader.cancel();
-    } finally {
-      await service.close();
-    }
+    });
   });
 });
 

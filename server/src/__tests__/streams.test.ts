@@ -10,6 +10,7 @@ import {
   post,
   serviceForTests,
   startSignedTestService,
+  withSummaryStream,
 } from './helpers';
 
 const drillRequest = {
@@ -194,15 +195,7 @@ describe('engine failures in streams', () => {
         yield 'The rest.';
       },
     };
-    const service = await startSignedTestService({ engine });
-    try {
-      const headers = await attestedHeaders(service.url);
-      const response = await post(
-        service.url,
-        '/api/sessions/summary/stream',
-        { athleteName: 'Mia', sessions: SESSIONS },
-        headers,
-      );
+    await withSummaryStream(engine, async (response) => {
       const reader = response.body!.getReader();
       const decoder = new TextDecoder();
       const first = await Promise.race([
@@ -222,10 +215,7 @@ describe('engine failures in streams', () => {
         '{"content":"The rest."}',
         '[DONE]',
       ]);
-    } finally {
-      release();
-      await service.close();
-    }
+    }).finally(release);
   });
 
   it('ends a failed drill stream with an error payload that hides internals', async () => {

@@ -99,8 +99,12 @@ export function sendDirectStream(
   const stream = direct.get(incoming);
   if (!stream) return false;
   direct.delete(incoming);
-  // Middleware may have replaced the response: only the stream it still carries is ours.
-  if (response.body !== stream.body) return false;
+  // An error after the route may have replaced the response: then the stream is dropped.
+  if (response.body !== stream.body) {
+    stream.options.onAbort?.();
+    void stream.iterator.return?.()?.catch(() => undefined);
+    return false;
+  }
   const { iterator, options } = stream;
   let ended = false;
   const stop = () => {
