@@ -17,12 +17,14 @@ config.cacheVersion = [
     .map((key) => `${key}=${process.env[key]}`),
 ].join('|');
 
-// expo-sqlite's web worker channel fails long synchronous results and its worker reads BLOBs
-// as views that the next row overwrites; two modules of ours stand in for theirs
-// (src/platform/sqlite/web-worker-channel.ts and web-sqlite-api.ts say why).
+// expo-sqlite's web worker channel fails long synchronous results, its worker reads BLOBs
+// as views that the next row overwrites, and its file pool reads the database a page per
+// costly call; three modules of ours stand in for theirs (src/platform/sqlite/
+// web-worker-channel.ts, web-sqlite-api.ts and web-access-handle-pool.ts say why).
 const sqliteWeb = path.join('expo-sqlite', 'web') + path.sep;
 const fixedWorkerChannel = path.resolve(__dirname, 'src/platform/sqlite/web-worker-channel.ts');
 const fixedSqliteApi = path.resolve(__dirname, 'src/platform/sqlite/web-sqlite-api.ts');
+const fixedFilePool = path.resolve(__dirname, 'src/platform/sqlite/web-access-handle-pool.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './WorkerChannel' && context.originModulePath.includes(sqliteWeb)) {
@@ -33,6 +35,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'worker.ts'))
   ) {
     return { type: 'sourceFile', filePath: fixedSqliteApi };
+  }
+  if (
+    moduleName === './wa-sqlite/AccessHandlePoolVFS' &&
+    context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'worker.ts'))
+  ) {
+    return { type: 'sourceFile', filePath: fixedFilePool };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
