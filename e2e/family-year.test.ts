@@ -166,7 +166,7 @@ describe('a family year in a hostile world', () => {
     });
   }
 
-  it('by keyboard: New Note comes before a year of sessions, and every stop is a control', async () => {
+  it('by keyboard: Add Athlete and New Note come before their lists, and every stop is a control', async () => {
     const { context, page } = await openFamily(app, 'light');
     const stops = async (count: number) => {
       const found: { label: string; control: boolean }[] = [];
@@ -188,6 +188,14 @@ describe('a family year in a hostile world', () => {
       }
       return found;
     };
+
+    await page.goto(app.url);
+    await page.getByText('Nora').first().waitFor(LOAD);
+    const roster = await stops(3);
+    assert.ok(
+      roster.some((stop) => stop.label === 'Add Athlete'),
+      `Add Athlete is not among the first stops: ${roster.map((stop) => stop.label).join(' | ')}`,
+    );
 
     await page.goto(`${app.url}player/${MAX}`);
     await page.getByRole('heading', { name: 'Recent Sessions' }).waitFor(LOAD);

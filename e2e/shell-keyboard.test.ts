@@ -161,8 +161,9 @@ describe('keyboard and addresses', () => {
       const page = await app.newPage({ context });
       await openStarted(page, app.url);
       await page.getByRole('button', { name: main.name, exact: true }).waitFor(LOAD);
-      // Open menu, then the first card, then its Quick Record: each draws the ring.
-      for (const expected of ['Open menu', undefined, undefined]) {
+      // Open menu, Add Athlete (before the roster), the first card, its Quick Record: each
+      // draws the ring.
+      for (const expected of ['Open menu', 'Add Athlete', undefined, undefined]) {
         await page.keyboard.press('Tab');
         const stop = await focused(page);
         assert.equal(stop.inDrawer, false);

@@ -82,10 +82,32 @@ export function AthleteListPage() {
     );
   }
 
+  // Drawn over the list. With athletes listed it comes before them in the keyboard order (after
+  // a roster's cards it is far away); with none, the empty card's own start comes first.
+  const listed = (athletes?.length ?? 0) > 0;
+  const addButton = (
+    <Pressable
+      onPress={() => router.push('/add-athlete')}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel="Add Athlete"
+      style={{ zIndex: 10 }}
+      className={cn(
+        'absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95',
+        FOCUS_RING,
+      )}
+    >
+      <Plus size={24} color="white" pointerEvents="none" />
+      <Text className="text-base font-semibold text-primary-foreground">Add Athlete</Text>
+    </Pressable>
+  );
+
   return (
     // The list scrolls the whole width; its rows keep to the column.
     <Screen column={false} contentClassName="px-0">
       <ScreenHeader menu title="Athletes" subtitle="Keep tabs on your roster and progress." />
+
+      {listed ? addButton : null}
 
       <FlatList
         data={athletes ?? []}
@@ -102,20 +124,7 @@ export function AthleteListPage() {
         contentContainerClassName={cn(SCREEN_COLUMN, 'grow px-4 pb-32 pt-3')}
         keyboardShouldPersistTaps="handled"
       />
-
-      <Pressable
-        onPress={() => router.push('/add-athlete')}
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Add Athlete"
-        className={cn(
-          'absolute bottom-6 right-6 h-14 flex-row items-center gap-2 rounded-full bg-primary px-5 shadow-md shadow-black/20 active:scale-95',
-          FOCUS_RING,
-        )}
-      >
-        <Plus size={24} color="white" pointerEvents="none" />
-        <Text className="text-base font-semibold text-primary-foreground">Add Athlete</Text>
-      </Pressable>
+      {listed ? null : addButton}
     </Screen>
   );
 }
