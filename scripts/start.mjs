@@ -26,7 +26,12 @@ if (fs.existsSync(serviceEntry)) {
   const service = spawn(process.execPath, ['--import', 'tsx', serviceEntry], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PORT: String(servicePort) },
+    // One person's app needs one service process; a deployment sets its own count.
+    env: {
+      TOLVAR_SERVICE_PROCESSES: '1',
+      ...process.env,
+      PORT: String(servicePort),
+    },
   });
   service.on('exit', (code) => {
     if (code) {
