@@ -15,9 +15,15 @@ export interface ChunkSource {
 
 const OK = 0;
 
+/** A chunk's bytes; only the first `valid` hold the file (the file may end inside it). */
+interface Chunk {
+  bytes: Uint8Array;
+  valid: number;
+}
+
 export class ReadAhead {
   // Keyed by file and chunk index; kept in use order, oldest first.
-  private chunks = new Map<string, Uint8Array>();
+  private chunks = new Map<string, Chunk>();
   private files = new Set<number>();
 
   constructor(private readonly source: ChunkSource) {}
@@ -41,24 +47,25 @@ export class ReadAhead {
       this.chunks.set(key, chunk);
     } else {
       const start = index * READ_AHEAD_CHUNK_BYTES;
-      const length = Math.min(READ_AHEAD_CHUNK_BYTES, this.source.size(fileId) - start);
-      if (length <= 0) return null;
-      chunk = new Uint8Array(length);
-      if (this.source.read(fileId, chunk, start) !== OK) return null;
+      const valid = Math.min(READ_AHEAD_CHUNK_BYTES, this.source.size(fileId) - start);
+      if (valid <= 0) return null;
+      const bytes = new Uint8Array(READ_AHEAD_CHUNK_BYTES);
+      if (this.source.read(fileId, bytes.subarray(0, valid), start) !== OK) return null;
+      chunk = { bytes, valid };
       this.chunks.set(key, chunk);
       if (this.chunks.size > MAX_CHUNKS) {
         this.chunks.delete(this.chunks.keys().next().value as string);
       }
     }
     // Past the end of the file: the file's own short-read answer.
-    if (within + into.byteLength > chunk.byteLength) return null;
-    into.set(chunk.subarray(within, within + into.byteLength));
+    if (within + into.byteLength > chunk.valid) return null;
+    into.set(chunk.bytes.subarray(within, within + into.byteLength));
     return OK;
   }
 
   /**
-   * After bytes were written to the file: copies them into the chunks they fall in, or drops a
-   * chunk they run past the end of (the file grew there).
+   * After bytes were written to the file: copies them into the chunks they fall in, so a file
+   * growing at its end stays held; drops a chunk they land in past a gap.
    */
   written(fileId: number, data: Uint8Array, offset: number): void {
     if (!this.files.has(fileId) || data.byteLength === 0) return;
@@ -72,11 +79,12 @@ export class ReadAhead {
       const start = index * READ_AHEAD_CHUNK_BYTES;
       const from = Math.max(offset, start);
       const to = Math.min(end, start + READ_AHEAD_CHUNK_BYTES);
-      if (to > start + chunk.byteLength) {
+      if (from > start + chunk.valid) {
         this.chunks.delete(key);
         continue;
       }
-      chunk.set(data.subarray(from - offset, to - offset), from - start);
+      chunk.bytes.set(data.subarray(from - offset, to - offset), from - start);
+      chunk.valid = Math.max(chunk.valid, to - start);
     }
   }
 
