@@ -88,10 +88,15 @@ async function summarise({ events, at, resources, nav }) {
   for (const e of events) {
     if (e.ph === 'M' && e.name === 'thread_name') threads.set(`${e.pid}:${e.tid}`, e.args.name);
   }
-  const navStart = events.find(
-    (e) => e.name === 'navigationStart' || e.name === 'NavigationTiming.navigationStart',
-  );
-  const main = [...threads].find(([, name]) => name === 'CrRendererMain')?.[0];
+  // The app's own page: the last navigation to an http address (the browser's own pages and the
+  // blank first tab run in other renderers).
+  const navStart = events
+    .filter((e) => e.name === 'navigationStart' && /^http/.test(e.args?.data?.documentLoaderURL))
+    .at(-1);
+  const pagePid = navStart?.pid;
+  const main = [...threads].find(
+    ([key, name]) => name === 'CrRendererMain' && (!pagePid || key.startsWith(`${pagePid}:`)),
+  )?.[0];
   const t0 = navStart?.ts ?? Math.min(...events.filter((e) => e.ts).map((e) => e.ts));
   console.log(`first screen at ${at.toFixed(0)} ms (page clock)`);
   console.log(
@@ -106,6 +111,7 @@ async function summarise({ events, at, resources, nav }) {
   // Top-level work per thread, by event name, up to the first screen.
   const limit = t0 + at * 1000;
   for (const [key, name] of threads) {
+    if (pagePid && !key.startsWith(`${pagePid}:`)) continue;
     const byName = new Map();
     for (const e of events) {
       if (`${e.pid}:${e.tid}` !== key || e.ph !== 'X' || !e.dur || e.ts > limit) continue;
@@ -137,7 +143,7 @@ async function summarise({ events, at, resources, nav }) {
   // CPU samples by module, per thread with a profile.
   const profiles = new Map();
   for (const e of events) {
-    if (e.name === 'Profile')
+    if (e.name === 'Profile' && (!pagePid || e.pid === pagePid))
       profiles.set(e.id, {
         key: `${e.pid}:${e.tid}`,
         start: e.args.data.startTime,
@@ -168,6 +174,7 @@ async function summarise({ events, at, resources, nav }) {
       if (!node) continue;
       const frame = node.callFrame;
       let label = frame.functionName || '(anonymous)';
+      const named = label;
       if (['(idle)', '(program)', '(garbage collector)', '(root)'].includes(label)) {
         if (label === '(idle)') continue;
       } else if (frame.url) {
@@ -178,6 +185,10 @@ async function summarise({ events, at, resources, nav }) {
             column: frame.columnNumber,
           });
           label = moduleOf(pos.source);
+          // FUNCTIONS=1: by function and file instead of by package.
+          if (process.env.FUNCTIONS) {
+            label = `${pos.name ?? named} ${String(pos.source).replace(/.*node_modules\//, '')}:${pos.line}`;
+          }
         } else label = frame.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 50);
       } else label = `(native) ${label}`;
       byModule.set(label, (byModule.get(label) ?? 0) + dt);
