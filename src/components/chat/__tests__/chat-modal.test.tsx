@@ -22,6 +22,8 @@ import {
 
 import { PHONE_METRICS } from '../../athletes/__tests__/support/layout';
 import { ChatModal } from '../chat-modal';
+import { ChatRoute } from '../chat-route';
+import * as aiSdkLoader from '../ai-sdk-loader';
 import { loadAiSdk } from '../ai-sdk-loader';
 
 // The chat's code loads its AI SDK on first use, as the chat's route does (required here:
@@ -120,5 +122,26 @@ describe('coach chat screen', () => {
     await fireEvent.changeText(screen.getByTestId('chat-input'), ' Why? ');
     expect(screen.getByTestId('chat-send').props.accessibilityState.disabled).toBe(false);
     await waitFor(() => expect(log).toHaveBeenCalledWith('[Backfill] Complete'));
+  });
+
+  it('waits for the chat code, and offers to fetch it again when that fails', async () => {
+    jest.spyOn(aiSdkLoader, 'aiSdkLoaded').mockReturnValue(false);
+    const load = jest
+      .spyOn(aiSdkLoader, 'loadAiSdk')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const result = renderRouter(
+      {
+        _layout: Layout,
+        index: () => <Text>Athletes</Text>,
+        'player/[athleteId]/chat': ChatRoute,
+      },
+      { initialUrl: '/player/ath_gone/chat' },
+    );
+    await result;
+    expect(await screen.findByText("Couldn't load the AI Assistant")).toBeTruthy();
+    // The second try goes to the real loader, whose code is already in.
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Athlete not found')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
