@@ -216,6 +216,78 @@ describe('a family year in a hostile world', () => {
     await context.close();
   });
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`by keyboard: past a year of sessions to the tab bar in a few presses (${colorScheme})`, async () => {
+      const { context, page } = await openFamily(app, colorScheme);
+      const presses: string[] = [];
+      const press = async (key: string) => {
+        presses.push(key);
+        await page.keyboard.press(key);
+      };
+      const active = () =>
+        page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          return {
+            testID: element?.getAttribute('data-testid') ?? '',
+            role: element?.getAttribute('role') ?? '',
+            selected: element?.getAttribute('aria-selected') ?? '',
+            label: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+          };
+        });
+
+      const skip = page.getByTestId('skip-to-tabs').filter({ visible: true });
+      for (const [from, to, address, ready] of [
+        ['Notes', 'Practice', /\/practice$/, 'Session 1:'],
+        ['Practice', 'Progress', /\/progress$/, 'Practice'],
+      ] as const) {
+        // A fresh load of the tab, nothing focused yet.
+        await page.goto(`${app.url}player/${MAX}${from === 'Notes' ? '' : '/practice'}`);
+        if (from === 'Practice') {
+          // The one-time introduction is a dialog and rightly takes focus first: seen it, back.
+          await page.getByRole('button', { name: "Let's go!" }).click(LOAD);
+          await page.reload();
+          await page.getByRole('tab', { name: /Practice/ }).waitFor(LOAD);
+        } else {
+          await page
+            .getByText(ready, { exact: false })
+            .filter({ visible: true })
+            .first()
+            .waitFor(LOAD);
+        }
+        await settle(page);
+        // Out of sight (a one-pixel clip, still read by screen readers) until it has focus.
+        const hidden = await skip.boundingBox();
+        assert.ok(hidden && hidden.width <= 1 && hidden.height <= 1, 'shown unfocused');
+        presses.length = 0;
+        await press('Tab');
+        const first = await active();
+        assert.equal(first.testID, 'skip-to-tabs', `the first stop on ${from}: ${first.label}`);
+        const box = await skip.boundingBox();
+        assert.ok(box && box.width > 60 && box.height > 20, 'the focused skip link is drawn');
+        const shadow = await skip.evaluate((el) => getComputedStyle(el).boxShadow);
+        assert.notEqual(shadow, 'none', 'the focused skip link has no ring');
+        if (from === 'Notes') {
+          await page.screenshot({ path: path.join(SHOTS, `skip-to-tabs-${colorScheme}.png`) });
+        }
+        await press('Enter');
+        const tab = await active();
+        assert.deepEqual([tab.role, tab.selected], ['tab', 'true']);
+        assert.match(tab.label, new RegExp(from));
+        if (from === 'Notes') {
+          await page.screenshot({ path: path.join(SHOTS, `skip-to-tabs-tab-${colorScheme}.png`) });
+        }
+        await press('Tab');
+        assert.match((await active()).label, new RegExp(to));
+        await press('Enter');
+        await page.waitForURL(address, LOAD);
+        assert.ok(presses.length <= 4, `${presses.length} presses from ${from} to ${to}`);
+      }
+      await page.getByText('Skills & Technique').filter({ visible: true }).first().waitFor(LOAD);
+      assert.deepEqual(app.errors, []);
+      await context.close();
+    });
+  }
+
   it('odd but valid replies: a huge summary, wrong types, a drill with an endless name', async () => {
     const { context, page } = await openFamily(app, 'light');
     const huge = `${'Nora kept her shape and talked to the back line. '.repeat(40)}\n\n`.repeat(40);

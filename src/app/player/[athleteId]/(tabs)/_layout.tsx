@@ -1,6 +1,7 @@
 import { Tabs, useLocalSearchParams } from 'expo-router';
 
 import { PlayerHeader } from '@/components/athletes/player-header';
+import { SkipToTabs } from '@/components/skip-to-tabs';
 import { Icon } from '@/components/ui/named-icon';
 import { useColorScheme } from '@/theme';
 
@@ -13,7 +14,13 @@ export default function TabsLayout() {
       // Back leaves the athlete's screens; it never walks through earlier tabs.
       backBehavior="none"
       screenOptions={{
-        header: () => <PlayerHeader athleteId={id} />,
+        // The header leads each tab screen, so its skip link is the screen's first Tab stop.
+        header: () => (
+          <>
+            <SkipToTabs />
+            <PlayerHeader athleteId={id} />
+          </>
+        ),
         tabBarActiveTintColor: colors.secondary,
         tabBarInactiveTintColor: colors.grey2,
         tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.border },
