@@ -133,6 +133,11 @@ export function useSpeechRecognition({
   React.useEffect(
     () => () => {
       clearStarting();
+      // No end event reaches this screen any more: a stop still waiting for one is done now,
+      // and its timer does not outlive the screen.
+      const waiters = endWaiters.current;
+      endWaiters.current = [];
+      waiters.forEach((release) => release());
       if (!listening.current) return;
       try {
         speech.stop();

@@ -183,6 +183,16 @@ describe('useSpeechRecognition', () => {
     await act(() => appStateForTests.set('active'));
   });
 
+  it('leaving the screen while a stop waits for the end event releases the stop at once', async () => {
+    await startListening();
+    await fireEvent.press(screen.getByTestId('stop'));
+    let stopped = false;
+    void stopDone!.then(() => (stopped = true));
+    await screen.unmount();
+    await act(async () => {});
+    expect(stopped).toBe(true);
+  });
+
   it('leaving the screen while listening stops the recogniser and releases keep-awake', async () => {
     await startListening();
     await screen.unmount();
