@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { OUTPUT_DIR, startApp, type App } from './support/harness';
-import { NORA, seedJournal, type ExtraAthlete } from './support/journal';
+import { NORA, openSeason, type ExtraAthlete } from './support/journal';
 import { checkScreen } from './support/screen-checks';
 
 const LOAD = { timeout: 30_000 };
@@ -71,20 +71,11 @@ async function openFamily(
   app: App,
   colorScheme: Scheme,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await app.newContext({ colorScheme, viewport: NARROW });
-  await context.addInitScript((mode) => {
-    if (!window.localStorage.getItem('store')) {
-      window.localStorage.setItem('store', JSON.stringify({ mode }));
-    }
-  }, colorScheme);
-  const first = await app.newPage({ context });
-  await first.goto(app.url);
-  await first.waitForURL(/\/welcome$/, LOAD);
-  const db = await app.openDatabase(context);
-  seedJournal(db, EXTRAS);
-  const bytes = db.serialize();
-  db.close();
-  const page = await app.newPage({ context, database: bytes });
+  const { context, page } = await openSeason(app, {
+    colorScheme,
+    viewport: NARROW,
+    extras: EXTRAS,
+  });
   await page.clock.install({ time: SEASON_NOW });
   return { context, page };
 }

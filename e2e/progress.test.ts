@@ -11,7 +11,7 @@ import {
   sessionToEntity,
   type SessionWithAnalysisLike,
 } from '../src/progress';
-import { seedJournal, NORA, type ExtraAthlete, type Rating } from './support/journal';
+import { openSeason, NORA, type ExtraAthlete, type Rating } from './support/journal';
 import { startApp, type App } from './support/harness';
 
 const LOAD = { timeout: 30_000 };
@@ -73,23 +73,8 @@ async function pictures(app: App, page: Page, name: string) {
 }
 
 /** A phone-sized profile holding the family's season, past the first-run screens. */
-async function openJournal(app: App, colorScheme: 'light' | 'dark') {
-  const context = await app.newContext({ colorScheme, viewport: PHONE });
-  await context.addInitScript((mode) => {
-    if (!window.localStorage.getItem('store')) {
-      window.localStorage.setItem('store', JSON.stringify({ mode }));
-    }
-  }, colorScheme);
-  // The app makes and migrates its file first; the season is written into it.
-  const first = await app.newPage({ context });
-  await first.goto(app.url);
-  await first.waitForURL(/\/welcome$/, LOAD);
-  const db = await app.openDatabase(context);
-  seedJournal(db, [sam()]);
-  const bytes = db.serialize();
-  db.close();
-  const page = await app.newPage({ context, database: bytes });
-  return { context, page };
+function openJournal(app: App, colorScheme: 'light' | 'dark') {
+  return openSeason(app, { colorScheme, viewport: PHONE, extras: [sam()] });
 }
 
 async function openAthlete(page: Page, name: string) {

@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { OUTPUT_DIR, startApp, type App } from './support/harness';
-import { loadJournal, NORA, seedJournal } from './support/journal';
+import { loadJournal, NORA, openSeason } from './support/journal';
 import {
   checkFocusRings,
   checkScreen,
@@ -143,20 +143,7 @@ describe('every screen, looked at', () => {
   for (const [size, viewport] of Object.entries(SIZES)) {
     for (const colorScheme of ['light', 'dark'] as const) {
       it(`${size}, ${colorScheme}`, async () => {
-        const context = await app.newContext({ colorScheme, viewport });
-        await context.addInitScript((mode) => {
-          if (!window.localStorage.getItem('store')) {
-            window.localStorage.setItem('store', JSON.stringify({ mode }));
-          }
-        }, colorScheme);
-        const first = await app.newPage({ context });
-        await first.goto(app.url);
-        await first.waitForURL(/\/welcome$/, LOAD);
-        const db = await app.openDatabase(context);
-        seedJournal(db);
-        const bytes = db.serialize();
-        db.close();
-        const page = await app.newPage({ context, database: bytes });
+        const { context, page } = await openSeason(app, { colorScheme, viewport });
         await page.clock.install({ time: SEASON_NOW });
         for (const screen of SCREENS) {
           if (screen.go) await screen.go(page);

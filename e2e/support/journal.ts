@@ -4,6 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type Database from 'better-sqlite3';
+import type { BrowserContext, Page, ViewportSize } from 'playwright-core';
+
+import type { App } from './harness';
 
 interface FixtureAthlete {
   id: string;
@@ -154,4 +157,33 @@ export function seedJournal(db: Database.Database, extras: ExtraAthlete[] = []):
        ON CONFLICT(key) DO NOTHING`,
     ).run(`seen_welcome_${Date.now()}`, new Date().toISOString());
   })();
+}
+
+/**
+ * A profile in the given theme and size whose database holds the season (and any extra
+ * athletes): the app makes and migrates its file on a first page, the journal is written
+ * into it, and a second page opens on it.
+ */
+export async function openSeason(
+  app: App,
+  options: { colorScheme: 'light' | 'dark'; viewport: ViewportSize; extras?: ExtraAthlete[] },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await app.newContext({
+    colorScheme: options.colorScheme,
+    viewport: options.viewport,
+  });
+  await context.addInitScript((mode) => {
+    if (!window.localStorage.getItem('store')) {
+      window.localStorage.setItem('store', JSON.stringify({ mode }));
+    }
+  }, options.colorScheme);
+  const first = await app.newPage({ context });
+  await first.goto(app.url);
+  await first.waitForURL(/\/welcome$/, { timeout: 30_000 });
+  const db = await app.openDatabase(context);
+  seedJournal(db, options.extras);
+  const bytes = db.serialize();
+  db.close();
+  const page = await app.newPage({ context, database: bytes });
+  return { context, page };
 }

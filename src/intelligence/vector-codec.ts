@@ -64,24 +64,13 @@ function dotAndNorm(a: ArrayLike<number>, b: ArrayLike<number>): [number, number
   return [dot, norm];
 }
 
-/**
- * A cosine scorer against one fixed vector, whose norm is computed once. Scores 0 for a
- * vector of another length (with a warning) or when either vector is all zeros.
- */
-export function cosineScorer(query: ArrayLike<number>): (other: ArrayLike<number>) => number {
-  const queryNorm = vectorNorm(query);
-  return (other) => {
-    if (other.length !== query.length) {
-      console.warn('[embeddingActions] Vector length mismatch:', query.length, other.length);
-      return 0;
-    }
-    const [dot, squared] = dotAndNorm(query, other);
-    const denominator = queryNorm * Math.sqrt(squared);
-    return denominator === 0 ? 0 : dot / denominator;
-  };
-}
-
 /** Cosine of two vectors; 0 for different lengths or a zero vector. */
 export function cosineSimilarity(a: ArrayLike<number>, b: ArrayLike<number>): number {
-  return cosineScorer(a)(b);
+  if (a.length !== b.length) {
+    console.warn('[embeddingActions] Vector length mismatch:', a.length, b.length);
+    return 0;
+  }
+  const [dot, squared] = dotAndNorm(a, b);
+  const denominator = vectorNorm(a) * Math.sqrt(squared);
+  return denominator === 0 ? 0 : dot / denominator;
 }

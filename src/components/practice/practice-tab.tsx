@@ -222,17 +222,6 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
   // A finished run that brought no drills: without this the tab would wait for ever.
   const cameBackEmpty =
     plan !== null && !plan.isGenerating && plan.generatedAt != null && (plan.itemCount ?? 0) === 0;
-  const retryLabel = retrying ? (
-    <>
-      <ActivityIndicator size="small" color={spinnerColor} />
-      <Text>Retrying...</Text>
-    </>
-  ) : (
-    <>
-      <Icon name="RefreshCw" size={16} className="text-foreground" />
-      <Text>Retry</Text>
-    </>
-  );
 
   let content: React.ReactNode;
   if (baseLoading || pendingLoading) {
@@ -263,39 +252,25 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
     );
   } else if (failure) {
     content = (
-      <Card className="items-center gap-4 px-6 py-10" testID="practice-error-card">
-        <View className="items-center gap-1">
-          <Text className="text-center font-semibold">Couldn&apos;t make practice suggestions</Text>
-          <Text className="text-center text-muted-foreground">{failure}</Text>
-        </View>
-        <Button
-          variant="outline"
-          onPress={() => void handleRetry()}
-          disabled={retrying}
-          testID="practice-retry-button"
-        >
-          {retryLabel}
-        </Button>
-      </Card>
+      <RetryCard
+        title="Couldn't make practice suggestions"
+        message={failure}
+        retrying={retrying}
+        onRetry={handleRetry}
+        spinnerColor={spinnerColor}
+        testID="practice-error-card"
+      />
     );
   } else if (cameBackEmpty) {
     content = (
-      <Card className="items-center gap-4 px-6 py-10" testID="practice-empty-card">
-        <View className="items-center gap-1">
-          <Text className="text-center font-semibold">No new drills this time</Text>
-          <Text className="text-center text-muted-foreground">
-            The coach sent no practice suggestions for these sessions.
-          </Text>
-        </View>
-        <Button
-          variant="outline"
-          onPress={() => void handleRetry()}
-          disabled={retrying}
-          testID="practice-retry-button"
-        >
-          {retryLabel}
-        </Button>
-      </Card>
+      <RetryCard
+        title="No new drills this time"
+        message="The coach sent no practice suggestions for these sessions."
+        retrying={retrying}
+        onRetry={handleRetry}
+        spinnerColor={spinnerColor}
+        testID="practice-empty-card"
+      />
     );
   } else {
     content = (
@@ -312,5 +287,49 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
       <View className="w-full max-w-[720px] flex-1 gap-4 self-center p-4">{content}</View>
       <PracticeOnboardingOverlay visible={visible} onDismiss={handleDismissOnboarding} />
     </View>
+  );
+}
+
+/** A card saying why there are no drills, with Retry (its label turns to a spinner while it runs). */
+function RetryCard({
+  title,
+  message,
+  retrying,
+  onRetry,
+  spinnerColor,
+  testID,
+}: {
+  title: string;
+  message: string;
+  retrying: boolean;
+  onRetry: () => Promise<void> | void;
+  spinnerColor: string;
+  testID: string;
+}) {
+  return (
+    <Card className="items-center gap-4 px-6 py-10" testID={testID}>
+      <View className="items-center gap-1">
+        <Text className="text-center font-semibold">{title}</Text>
+        <Text className="text-center text-muted-foreground">{message}</Text>
+      </View>
+      <Button
+        variant="outline"
+        onPress={() => void onRetry()}
+        disabled={retrying}
+        testID="practice-retry-button"
+      >
+        {retrying ? (
+          <>
+            <ActivityIndicator size="small" color={spinnerColor} />
+            <Text>Retrying...</Text>
+          </>
+        ) : (
+          <>
+            <Icon name="RefreshCw" size={16} className="text-foreground" />
+            <Text>Retry</Text>
+          </>
+        )}
+      </Button>
+    </Card>
   );
 }
