@@ -15,6 +15,8 @@ module.exports = {
   // Several tests start real services, files and threads; on a busy machine 5 s is too short for
   // them. Nothing is asserted on time.
   testTimeout: 30_000,
+  globalSetup: '<rootDir>/jest/global-setup.js',
+  globalTeardown: '<rootDir>/jest/global-teardown.js',
   projects: [
     {
       displayName: 'unit',

@@ -3,8 +3,8 @@
 // whose disk sync can bury the recount of the athlete's counters, so the recount is also timed
 // on its own, without a commit. Goals: the whole call at 5,000 and at 50,000 <= 2x the call at 10.
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+
+import { makeTempDataDir } from './support/temp-data-dir';
 
 // Migration texts are inlined by babel in the app; here they load as text modules.
 require.extensions['.sql'] = (module, filename) => {
@@ -14,7 +14,7 @@ require.extensions['.sql'] = (module, filename) => {
 const ROUNDS = 300;
 
 async function main() {
-  process.env.TOLVAR_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-bench-'));
+  makeTempDataDir();
   const { runMigrations } = await import('../src/store/migrate');
   const { seedTopics } = await import('../src/store/seeds');
   const { createAthlete } = await import('../src/store/athletes');

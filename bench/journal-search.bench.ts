@@ -5,8 +5,8 @@
 // about one session in twenty mentions, and a word's beginning ("ankl").
 // Goals: c/b <= 0.1, b/a <= 2.
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+
+import { makeTempDataDir } from './support/temp-data-dir';
 
 // Migration texts are inlined by babel in the app; here they load as text modules.
 require.extensions['.sql'] = (module, filename) => {
@@ -69,7 +69,7 @@ async function median(task: () => unknown | Promise<unknown>): Promise<number> {
 }
 
 async function main() {
-  process.env.TOLVAR_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-bench-'));
+  makeTempDataDir();
   const { runMigrations } = await import('../src/store/migrate');
   const { rawDb } = await import('../src/store/connection');
   const { searchJournal, journalSearchPath } = await import('../src/store/journal-search');

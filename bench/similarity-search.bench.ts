@@ -7,8 +7,8 @@
 // for context what reading the vectors alone costs, a row each (d) and as the scan reads them
 // (p). Goals: b/a <= 3, c/b <= 2, e/a <= 1.5, e/b <= 1.
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+
+import { makeTempDataDir } from './support/temp-data-dir';
 
 // Migration texts are inlined by babel in the app; here they load as text modules.
 require.extensions['.sql'] = (module, filename) => {
@@ -64,7 +64,7 @@ function medianOf(samples: number[]): number {
 }
 
 async function main() {
-  process.env.TOLVAR_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-bench-'));
+  makeTempDataDir();
   delete process.env.TOLVAR_DISABLE_SQLITE_VEC;
   const { runMigrations } = await import('../src/store/migrate');
   const connection = await import('../src/store/connection');
