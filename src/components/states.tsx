@@ -129,3 +129,22 @@ export function FailedState({
     </View>
   );
 }
+
+/** An athlete's screen whose athlete is gone: deleted, cleared, or an old address. */
+export function AthleteNotFoundState() {
+  return (
+    <EmptyState
+      title="Athlete not found"
+      message="This athlete is no longer here."
+      testID="athlete-not-found"
+    />
+  );
+}
+
+/** The athlete's read came back with no athlete (or the address names none). */
+export function isAthleteGone(
+  athleteId: string,
+  read: { isSuccess: boolean; data: unknown },
+): boolean {
+  return athleteId === '' || (read.isSuccess && read.data === null);
+}

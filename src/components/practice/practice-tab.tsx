@@ -3,6 +3,7 @@ import * as React from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { showFailure } from '@/components/notify';
+import { AthleteNotFoundState, isAthleteGone } from '@/components/states';
 import { Button } from '@/components/ui/button';
 import { Card } from '@/components/ui/card';
 import { Icon } from '@/components/ui/named-icon';
@@ -59,6 +60,7 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
   const markDismissed = useMarkPracticeItemDismissed();
 
   const baseLoading = athlete.isLoading || sessions.isLoading;
+  const gone = isAthleteGone(athleteId, athlete);
   const pendingLoading = pending.isLoading;
   const pendingCount = pending.data?.length ?? 0;
   const isGenerating = plan?.isGenerating ?? false;
@@ -85,7 +87,7 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
   // Sees the values of the render in which the action began: the count still includes the
   // item just marked.
   const refillCheck = () => {
-    if (baseLoading || isGenerating || pendingCount > REFILL_AT || !athleteId || planError) return;
+    if (baseLoading || gone || isGenerating || pendingCount > REFILL_AT || planError) return;
     console.log(`[Practice] Triggering generation (queue has ${pendingCount} items, need 3+)`);
     generatePracticePlan(athleteId).catch((error: unknown) => {
       console.error('[Practice] Auto-generation failed:', error);
@@ -224,7 +226,9 @@ export function PracticeTab({ athleteId }: { athleteId: string }) {
     plan !== null && !plan.isGenerating && plan.generatedAt != null && (plan.itemCount ?? 0) === 0;
 
   let content: React.ReactNode;
-  if (baseLoading || pendingLoading) {
+  if (gone) {
+    content = <AthleteNotFoundState />;
+  } else if (baseLoading || pendingLoading) {
     content = (
       <Card className="items-center gap-3 py-10" testID="practice-loading">
         <ActivityIndicator color={spinnerColor} />

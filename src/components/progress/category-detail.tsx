@@ -3,7 +3,12 @@ import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Screen } from '@/components/screen';
-import { FailedState, LoadingState } from '@/components/states';
+import {
+  AthleteNotFoundState,
+  FailedState,
+  isAthleteGone,
+  LoadingState,
+} from '@/components/states';
 import { FOCUS_RING } from '@/components/ui/focus-ring';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
@@ -157,6 +162,7 @@ export function CategoryDetailView({
       />
     );
   }
+  if (isAthleteGone(athleteId, athleteQuery)) return <AthleteNotFoundState />;
   if (!category) {
     return (
       <View className="flex-1 items-center justify-center bg-background p-6">

@@ -5,7 +5,12 @@ import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native
 
 import { Banner } from '@/components/banner';
 import { Screen } from '@/components/screen';
-import { EmptyState, FailedState, LoadingState } from '@/components/states';
+import {
+  AthleteNotFoundState,
+  FailedState,
+  isAthleteGone,
+  LoadingState,
+} from '@/components/states';
 import { Card, CardContent, CardHeader } from '@/components/ui/card';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
@@ -299,9 +304,7 @@ export function ProgressTab({ athleteId }: { athleteId: string }) {
     );
   }
 
-  if (athleteId === '' || (athleteQuery.isSuccess && athleteQuery.data === null)) {
-    return <EmptyState title="Athlete not found" message="This athlete is no longer here." />;
-  }
+  if (isAthleteGone(athleteId, athleteQuery)) return <AthleteNotFoundState />;
 
   if (sessions.length === 0) {
     return (

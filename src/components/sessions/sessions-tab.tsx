@@ -2,7 +2,12 @@ import { useGlobalSearchParams, useLocalSearchParams, useRouter } from 'expo-rou
 import * as React from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { FailedState, LoadingState } from '@/components/states';
+import {
+  AthleteNotFoundState,
+  FailedState,
+  isAthleteGone,
+  LoadingState,
+} from '@/components/states';
 import { Card, CardContent } from '@/components/ui/card';
 import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
@@ -73,6 +78,15 @@ export function SessionsTab() {
     return (
       <View className="flex-1 bg-background">
         <LoadingState label="Loading..." />
+      </View>
+    );
+  }
+
+  // An old address or a deleted athlete: nothing to record for, nothing to summarise.
+  if (isAthleteGone(athleteId, athlete)) {
+    return (
+      <View className="flex-1 bg-background">
+        <AthleteNotFoundState />
       </View>
     );
   }

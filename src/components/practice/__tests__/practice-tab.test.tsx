@@ -275,6 +275,19 @@ describe('the route', () => {
   });
 });
 
+describe('an athlete who is gone', () => {
+  beforeEach(() => markPracticeOnboardingAsSeen());
+
+  it('says so and asks the service for no plan (an old address, a deleted athlete)', async () => {
+    await openTab('ath_gone');
+    expect(await screen.findByText('Athlete not found', {}, SLOW)).toBeTruthy();
+    await elapse(1_000);
+    expect(screen.queryByText('Generating your practice suggestions...')).toBeNull();
+    expect(service.requestsTo(STREAM)).toHaveLength(0);
+    expect(rawDb.get('SELECT COUNT(*) AS n FROM practice_plans')).toEqual({ n: 0 });
+  });
+});
+
 describe('a failed plan', () => {
   beforeEach(() => markPracticeOnboardingAsSeen());
 

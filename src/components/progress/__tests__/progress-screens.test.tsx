@@ -459,6 +459,12 @@ describe('category detail', () => {
     expect(await screen.findByText('Category not found')).toBeTruthy();
   });
 
+  it('says so when the athlete is not there, rather than showing an empty category', async () => {
+    await renderAt('/player/ath_gone/progress/category/skills');
+    expect(await screen.findByText('Athlete not found')).toBeTruthy();
+    expect(screen.queryByText('Session Breakdown')).toBeNull();
+  });
+
   it('opens the comparison for its category, and back returns to the tab', async () => {
     const { athleteId } = await athleteWith([{ daysAgo: 1 }]);
     const app = await renderAt(`/player/${athleteId}/progress/category/mindset`);

@@ -260,7 +260,10 @@ describe('new capture', () => {
   });
 
   it('an unknown athlete: "No Athlete Selected", Save keeps the words and says why', async () => {
-    const app = await openCapture('ath_missing');
+    // An athlete deleted while the capture was open, or an old capture address.
+    const app = await renderApp('/');
+    await act(() => router.push('/session/capture?athleteId=ath_missing'));
+    await screen.findByPlaceholderText(/what you worked on/);
     expect(screen.getByText('No Athlete Selected')).toBeTruthy();
     expect(transcript().props.placeholder).toMatch(/about the game - /);
     await type('Words worth keeping');
@@ -462,6 +465,14 @@ describe('sessions tab', () => {
     expect(screen.getByText('No summary yet. Generate one based on recent sessions.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Generate Summary'));
     expect(await screen.findByText('No sessions found for this athlete')).toBeTruthy();
+  });
+
+  it('an athlete who is gone (an old address, a deleted athlete) offers nothing to record', async () => {
+    await renderApp('/player/ath_gone');
+    expect(await screen.findByText('Athlete not found')).toBeTruthy();
+    expect(screen.queryByTestId('new-note-button')).toBeNull();
+    expect(screen.queryByText('Generate Summary')).toBeNull();
+    expect(screen.queryByText('Ready to get started?')).toBeNull();
   });
 
   it('a summary that came back empty says so rather than looking never made', async () => {
