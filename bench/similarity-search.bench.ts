@@ -73,6 +73,8 @@ async function main() {
   const { invalidateVectorCache, vectorCacheForTests } =
     await import('../src/intelligence/vector-cache');
   const { forEachVectorBlock } = await import('../src/intelligence/vector-pages');
+  const { releaseVectorArenas, vectorKernelForTests } =
+    await import('../src/intelligence/vector-kernel');
 
   const log = console.log;
   console.log = () => {};
@@ -176,13 +178,16 @@ async function main() {
     throw new Error('the warm scan held no vectors');
   }
 
-  const times: Record<'a' | 'b' | 'c' | 'd' | 'p' | 'e', number[]> = {
+  const times: Record<'a' | 'b' | 'c' | 'f' | 'd' | 'p' | 'e' | 'cs' | 'es', number[]> = {
     a: [],
     b: [],
     c: [],
+    f: [],
     d: [],
     p: [],
     e: [],
+    cs: [],
+    es: [],
   };
   for (let round = 0; round < ROUNDS; round++) {
     withExtension(true);
@@ -197,16 +202,38 @@ async function main() {
         return searchSimilarChunks('athlete_bench', queryArray, LIMIT);
       }, RUNS)),
     );
+    // The first question since the app started also pays for fresh memory to hold them in.
+    times.f.push(
+      ...(await samplesOf(() => {
+        invalidateVectorCache();
+        releaseVectorArenas();
+        return searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+      }, RUNS)),
+    );
     times.d.push(...(await samplesOf(readRows, RUNS)));
     times.p.push(...(await samplesOf(readPages, RUNS)));
     await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
     times.e.push(
       ...(await samplesOf(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT), RUNS)),
     );
+    // Where there is no WebAssembly (a phone whose extension failed): the script loop.
+    vectorKernelForTests.setDisabled(true);
+    times.cs.push(
+      ...(await samplesOf(() => {
+        invalidateVectorCache();
+        return searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+      }, RUNS)),
+    );
+    await searchSimilarChunks('athlete_bench', queryArray, LIMIT);
+    times.es.push(
+      ...(await samplesOf(() => searchSimilarChunks('athlete_bench', queryArray, LIMIT), RUNS)),
+    );
+    vectorKernelForTests.setDisabled(false);
+    invalidateVectorCache();
   }
   connection.closeDatabase();
-  const [floorMs, vecMs, scanMs, readMs, pagesMs, warmMs] = (
-    ['a', 'b', 'c', 'd', 'p', 'e'] as const
+  const [floorMs, vecMs, scanMs, firstMs, readMs, pagesMs, warmMs, scriptScanMs, scriptWarmMs] = (
+    ['a', 'b', 'c', 'f', 'd', 'p', 'e', 'cs', 'es'] as const
   ).map((key) => medianOf(times[key]));
 
   console.log = log;
@@ -223,12 +250,19 @@ async function main() {
   console.log(`(b) searchSimilarChunks, sqlite-vec: ${vecMs.toFixed(2)} ms`);
   console.log(`(c) searchSimilarChunks, cold scan in code: ${scanMs.toFixed(2)} ms`);
   console.log(
+    `(f) the same on the first question since start: ${firstMs.toFixed(2)} ms (f/b ${(firstMs / vecMs).toFixed(2)})`,
+  );
+  console.log(
     `(d) reading the BLOBs alone, a row each, no scoring: ${readMs.toFixed(2)} ms (d/b ${(readMs / vecMs).toFixed(2)})`,
   );
   console.log(
     `(p) reading them alone as the scan does, a page each: ${pagesMs.toFixed(2)} ms (p/b ${(pagesMs / vecMs).toFixed(2)})`,
   );
   console.log(`(e) searchSimilarChunks, warm scan in code: ${warmMs.toFixed(2)} ms`);
+  console.log(
+    `without WebAssembly, as on a phone: cold ${scriptScanMs.toFixed(2)} ms (c/b ${(scriptScanMs / vecMs).toFixed(2)}), ` +
+      `warm ${scriptWarmMs.toFixed(2)} ms (e/a ${(scriptWarmMs / floorMs).toFixed(2)})`,
+  );
   const goals: [string, number, number][] = [
     ['b/a', vecMs / floorMs, 3],
     ['c/b', scanMs / vecMs, 2],

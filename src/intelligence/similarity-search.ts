@@ -3,7 +3,15 @@ import { isSqliteVecLoaded, rawDb } from '@/store/connection';
 
 import { cachedVectors } from './vector-cache';
 import { encodeVector, vectorNorm } from './vector-codec';
-import { type Candidate, forEachVectorBlock, normAndScoreBlock, scoreBlock } from './vector-pages';
+import { createVectorArena } from './vector-kernel';
+import {
+  type Candidate,
+  forEachVectorBlock,
+  normAndScoreBlock,
+  scoreBlock,
+  scoreSums,
+  VECTOR_PAGE_ROWS,
+} from './vector-pages';
 
 // better-sqlite3 binds only Buffers; the phone and web drivers take any Uint8Array.
 function bindableBlob(bytes: Uint8Array): Uint8Array {
@@ -95,20 +103,29 @@ export function cachedScanSimilarChunks(
   const queryNorm = vectorNorm(query);
   const candidates: Candidate[] = [];
   // A first search scores each block while it is loaded, in the pass that finds its norms.
-  const found = cachedVectors(connection, athleteId, query.length, (block, norms, at) =>
-    normAndScoreBlock(
-      query,
-      queryNorm,
-      block.values,
-      block.rowIds,
-      norms,
-      at,
-      minSimilarity,
-      candidates,
-    ),
-  );
+  const found = cachedVectors(connection, athleteId, query.length, (block, norms, at, arena) => {
+    if (arena) {
+      const sums = arena.scan(query, at, block.rowIds.length, true);
+      scoreSums(sums, true, queryNorm, block.rowIds, norms, at, minSimilarity, candidates);
+    } else {
+      normAndScoreBlock(
+        query,
+        queryNorm,
+        block.values,
+        block.rowIds,
+        norms,
+        at,
+        minSimilarity,
+        candidates,
+      );
+    }
+  });
   if (!found) return null;
-  if (!found.loaded) {
+  if (!found.loaded && found.held.arena) {
+    const { arena, count, norms, rowIds } = found.held;
+    const sums = arena.scan(query, 0, count, false);
+    scoreSums(sums, false, queryNorm, rowIds, norms, 0, minSimilarity, candidates);
+  } else if (!found.loaded) {
     const { blocks, norms, rowIds } = found.held;
     let at = 0;
     for (const values of blocks) {
@@ -132,8 +149,17 @@ export function scanSimilarChunks(
   const queryNorm = vectorNorm(query);
   const candidates: Candidate[] = [];
   let norms = new Float64Array(0);
+  // One page's room in the kernel's memory, reused for every page.
+  const arena = createVectorArena(VECTOR_PAGE_ROWS, query.length);
   forEachVectorBlock(connection, athleteId, query.length, (block) => {
-    if (norms.length < block.rowIds.length) norms = new Float64Array(block.rowIds.length);
+    const rows = block.rowIds.length;
+    if (norms.length < rows) norms = new Float64Array(rows);
+    if (arena && rows <= arena.rows) {
+      arena.values.set(block.values);
+      const sums = arena.scan(query, 0, rows, true);
+      scoreSums(sums, true, queryNorm, block.rowIds, norms, 0, minSimilarity, candidates);
+      return;
+    }
     normAndScoreBlock(
       query,
       queryNorm,

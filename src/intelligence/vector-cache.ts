@@ -13,6 +13,7 @@ import { appState } from '@/platform/app-state';
 import type { SqliteConnection } from '@/platform/sqlite';
 import { connectionGeneration } from '@/store/connection';
 
+import { createVectorArena, releaseVectorArenas, type VectorArena } from './vector-kernel';
 import { blockNorms, forEachVectorBlock, type VectorBlock } from './vector-pages';
 
 /** Above this many bytes of vectors the athlete is scanned from the file instead. */
@@ -29,6 +30,8 @@ export interface CachedVectors {
   blocks: Float32Array[];
   /** Each vector's length, as the scan computes it; 0 for zeros and other lengths. */
   norms: Float64Array;
+  /** Where the blocks live when the runtime has the SIMD kernel: every row, in read order. */
+  arena: VectorArena | null;
 }
 
 interface Entry extends CachedVectors {
@@ -62,6 +65,7 @@ function watchMemory(): void {
   appState.onMemoryWarning(() => {
     if (entry) console.log('[embeddingActions] Memory warning: dropping the cached vectors');
     entry = null;
+    releaseVectorArenas();
   });
 }
 
@@ -80,9 +84,15 @@ function fingerprintOf(connection: SqliteConnection, athleteId: string): [string
 
 /**
  * Sees each block of a load once: the block, where its norms go (`norms[at + row]`), and
- * must write them there, so a first search can score as it computes them.
+ * must write them there, so a first search can score as it computes them; `arena` holds the
+ * block's rows from `at` when the kernel serves.
  */
-export type LoadVisitor = (block: VectorBlock, norms: Float64Array, at: number) => void;
+export type LoadVisitor = (
+  block: VectorBlock,
+  norms: Float64Array,
+  at: number,
+  arena: VectorArena | null,
+) => void;
 
 function load(
   connection: SqliteConnection,
@@ -92,25 +102,43 @@ function load(
   changes: number,
   visit?: LoadVisitor,
 ): Entry | null {
-  if (count * dimension * 4 > byteCap) return null;
+  if (count * dimension * 4 > byteCap) {
+    releaseVectorArenas();
+    return null;
+  }
   const rowIds: number[] = [];
   const blocks: Float32Array[] = [];
   let norms = new Float64Array(count);
   let highest = -Infinity;
+  let arena = createVectorArena(count, dimension, 'cache');
   forEachVectorBlock(connection, athleteId, dimension, (block) => {
     const at = rowIds.length;
-    if (at + block.rowIds.length > norms.length) {
-      const grown = new Float64Array(at + block.rowIds.length);
+    const rows = block.rowIds.length;
+    if (at + rows > norms.length) {
+      const grown = new Float64Array(at + rows);
       grown.set(norms);
       norms = grown;
     }
-    if (visit) visit(block, norms, at);
-    else blockNorms(block.values, dimension, norms, at);
+    let held = block;
+    if (arena && at + rows <= arena.rows) {
+      const values = arena.values.subarray(at * dimension, (at + rows) * dimension);
+      values.set(block.values);
+      held = { rowIds: block.rowIds, values };
+    } else {
+      // More rows than were counted: the arena no longer holds them all, so the rest and
+      // later scans take the script loop.
+      arena = null;
+    }
+    if (visit) visit(held, norms, at, arena);
+    else if (arena) {
+      const sums = arena.scan(new Float32Array(dimension), at, rows, true);
+      for (let row = 0; row < rows; row++) norms[at + row] = Math.sqrt(sums[2 * row + 1]);
+    } else blockNorms(held.values, dimension, norms, at);
     for (const rowId of block.rowIds) {
       rowIds.push(rowId);
       if (rowId > highest) highest = rowId;
     }
-    blocks.push(block.values);
+    blocks.push(held.values);
   });
   const read = rowIds.length;
   return {
@@ -120,6 +148,7 @@ function load(
     rowIds: Float64Array.from(rowIds),
     blocks,
     norms: read === norms.length ? norms : norms.slice(0, read),
+    arena: arena && read <= arena.rows ? arena : null,
     generation: connectionGeneration(),
     changes,
     // What was read, which is what a later look at the file must still find.

@@ -211,3 +211,36 @@ export function normAndScoreBlock(
     if (similarity >= minSimilarity) candidates.push({ r: rowIds[row], similarity });
   }
 }
+
+/**
+ * Candidates from the kernel's sums for `rowIds` (see `VectorArena.scan`): with `withNorms` the
+ * sums come in pairs and each row's length is written to `norms[at + row]`, else the lengths
+ * are read from there. The same arithmetic as `scoreBlock` after the sums.
+ */
+export function scoreSums(
+  sums: Float64Array,
+  withNorms: boolean,
+  queryNorm: number,
+  rowIds: ArrayLike<number>,
+  norms: Float64Array,
+  at: number,
+  minSimilarity: number,
+  candidates: Candidate[],
+): void {
+  const rows = withNorms ? sums.length / 2 : sums.length;
+  for (let row = 0; row < rows; row++) {
+    let dot: number;
+    let norm: number;
+    if (withNorms) {
+      dot = sums[2 * row];
+      norm = Math.sqrt(sums[2 * row + 1]);
+      norms[at + row] = norm;
+    } else {
+      dot = sums[row];
+      norm = norms[at + row];
+    }
+    const denominator = queryNorm * norm;
+    const similarity = denominator === 0 ? 0 : dot / denominator;
+    if (similarity >= minSimilarity) candidates.push({ r: rowIds[row], similarity });
+  }
+}

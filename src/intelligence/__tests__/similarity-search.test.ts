@@ -3,8 +3,15 @@ import { runMigrations } from '@/store/migrate';
 import { athletes, sessionEmbeddings, sessions } from '@/store/schema';
 
 import { saveSessionEmbeddings } from '../embeddings';
-import { scanSimilarChunks, searchSimilarChunks, type SearchHit } from '../similarity-search';
+import {
+  cachedScanSimilarChunks,
+  scanSimilarChunks,
+  searchSimilarChunks,
+  type SearchHit,
+} from '../similarity-search';
+import { invalidateVectorCache } from '../vector-cache';
 import { encodeVector } from '../vector-codec';
+import { vectorKernelForTests } from '../vector-kernel';
 
 const DIM = 16;
 const FALLBACK_WARNING = '[embeddingActions] sqlite-vec search failed, using fallback:';
@@ -237,5 +244,24 @@ describe('many chunks', () => {
     expect(scanned[0].chunkText).toBe('many 2222');
     expect(scanned.find((hit) => hit.chunkText === 'many short')?.similarity).toBe(0);
     expectSameHits(await searchSimilarChunks('many', query, total, -1), scanned);
+
+    // The SIMD kernel and the script loop (a phone's) find the same similarities to the bit,
+    // cold, warm and without the cache.
+    invalidateVectorCache();
+    const kernelCold = cachedScanSimilarChunks(rawDb, 'many', query, total, -1);
+    const kernelWarm = cachedScanSimilarChunks(rawDb, 'many', query, total, -1);
+    vectorKernelForTests.setDisabled(true);
+    try {
+      invalidateVectorCache();
+      const scriptCold = cachedScanSimilarChunks(rawDb, 'many', query, total, -1);
+      const scriptWarm = cachedScanSimilarChunks(rawDb, 'many', query, total, -1);
+      const scriptScan = scanSimilarChunks(rawDb, 'many', query, total, -1);
+      for (const hits of [kernelCold, kernelWarm, scriptCold, scriptWarm, scriptScan]) {
+        expect(hits).toEqual(scanned);
+      }
+    } finally {
+      vectorKernelForTests.setDisabled(false);
+      invalidateVectorCache();
+    }
   });
 });
