@@ -1,8 +1,9 @@
 // Without sqlite-vec every question would re-read and decode every stored vector of the
 // athlete. Instead the vectors of one athlete (the one whose chat is open) stay in memory with
-// their row ids and norms, loaded by the first search. They are kept as the blocks the page
-// reader hands out (256 vectors back to back each), so a scan is the plain loop over
-// contiguous floats and loading copies nothing after the driver's own copy.
+// their row ids and norms, loaded by the first search. Where the runtime has WebAssembly they
+// are copied once into the SIMD kernel's memory (vector-kernel.ts), all rows back to back;
+// elsewhere (Hermes) they stay the blocks the page reader hands out (256 vectors back to back
+// each), scanned by the script loop with no further copy.
 //
 // It stays true three ways: the writes that replace vectors in place drop it
 // (`invalidateVectorCache`); a reopened connection drops it; and before each use, when the
