@@ -265,10 +265,15 @@ describe('edges before the routes', () => {
     new Promise<string>((resolve) => {
       const socket = net.connect(ctx.service.port, '127.0.0.1', () => socket.write(text));
       let out = '';
+      // A timer left running would keep the test process alive after the file ends.
+      const timer = keepOpen ? undefined : setTimeout(() => socket.destroy(), 5000);
+      const done = () => {
+        clearTimeout(timer);
+        resolve(out);
+      };
       socket.on('data', (chunk) => (out += chunk));
-      socket.on('close', () => resolve(out));
-      socket.on('error', () => resolve(out));
-      if (!keepOpen) setTimeout(() => socket.destroy(), 5000);
+      socket.on('close', done);
+      socket.on('error', done);
     });
 
   it.each([
