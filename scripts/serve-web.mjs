@@ -19,6 +19,27 @@ function escapeAttribute(value) {
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+// The page's last script is its small start entry, which asks for the app's code (the chunk
+// of expo-router's entry) only once the database worker has been created. Named in the head,
+// that chunk downloads and compiles off the page's thread meanwhile.
+function preloadTags(root, html) {
+  const scripts = [...html.matchAll(/<script src="(\/_expo\/static\/js\/[^"]+\.js)"/g)];
+  const start = scripts.at(-1)?.[1];
+  if (!start) return '';
+  let text;
+  try {
+    text = fs.readFileSync(path.join(root, start), 'utf8');
+  } catch {
+    return '';
+  }
+  const chunks = new Set(
+    [...text.matchAll(/"(\/_expo\/static\/js\/[\w/-]*\/entry-[0-9a-f]+\.js)"/g)].map((m) => m[1]),
+  );
+  return [...chunks]
+    .map((chunk) => `<link rel="preload" href="${escapeAttribute(chunk)}" as="script" />`)
+    .join('');
+}
+
 /**
  * Starts the server; resolves with its address, rejects with a clear message when the port is
  * taken. `meta` (name → content) is written into every served page's head: a test build reads
@@ -38,7 +59,10 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1', meta }) {
     )
     .join('');
 
-  const page = fs.readFileSync(index, 'utf8').replace('<head>', `<head>${headTags}`);
+  const html = fs.readFileSync(index, 'utf8');
+  const page = html
+    .replace('<head>', `<head>${headTags}`)
+    .replace('</head>', `${preloadTags(root, html)}</head>`);
   // Files named by their content's hash never change; everything else is asked about each time.
   const hashed = /(^\/_expo\/static\/)|([.-][0-9a-f]{16,}\.[a-z0-9]+$)/i;
   const assets = sirv(root, {

@@ -16,9 +16,9 @@ import { APP_FONTS } from './app-fonts';
 const migrations = startMigrations(migrationSet).catch(() => {});
 Font.loadAsync(APP_FONTS).catch(() => {});
 
-// The app's chunk holds the page's thread from the moment it arrives, so it is asked for once the
-// worker has been created (a few milliseconds: a lock and a probe of the file's handles), not
-// longer than this while another tab lets go of the file.
+// The app's chunk holds the page's thread from the moment it runs, so it is run once the worker
+// has been created (a few milliseconds: the tab's lock on the file), not later than this. The
+// page names the chunk in its head (scripts/serve-web.mjs), so it has downloaded meanwhile.
 const WORKER_START_WAIT_MS = 150;
 
 function showLoadFailure(): void {

@@ -13,12 +13,6 @@ import { DATABASE_IN_USE, type SqlitePlatform } from './types';
 
 export * from './types';
 
-// The folder of the worker's file pool (expo-sqlite names it after its storage layer).
-const POOL_FOLDER = 'expo-sqlite';
-// Handles of a tab that just closed are let go a moment after its lock.
-const HANDLE_RELEASE_WAIT_MS = 10_000;
-const HANDLE_RETRY_MS = 200;
-
 function lockName(name: string): string {
   return `tolvar-database:${name}`;
 }
@@ -60,52 +54,6 @@ function holdLock(name: string): Promise<void> {
   return pending;
 }
 
-// A throwaway worker tries to take every pool file's handle, as the real worker will, and lets
-// go at once: the real worker cannot retry a failed start (it keeps the failure), so it is
-// started only once the handles are free.
-const PROBE_SOURCE = `onmessage = async (event) => {
-  const handles = [];
-  try {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle(event.data, { create: true });
-    for await (const entry of folder.values()) {
-      if (entry.kind === 'file') handles.push(await entry.createSyncAccessHandle());
-    }
-    postMessage({ free: true });
-  } catch (error) {
-    postMessage({ free: false, message: String((error && error.message) || error) });
-  } finally {
-    for (const handle of handles) handle.close();
-  }
-};`;
-
-function probeHandles(): Promise<{ free: boolean; message?: string }> {
-  if (typeof Worker === 'undefined' || typeof Blob === 'undefined') {
-    return Promise.resolve({ free: true });
-  }
-  const url = URL.createObjectURL(new Blob([PROBE_SOURCE], { type: 'text/javascript' }));
-  const probe = new Worker(url);
-  return new Promise<{ free: boolean; message?: string }>((resolve) => {
-    probe.onmessage = (event: MessageEvent<{ free: boolean; message?: string }>) =>
-      resolve(event.data);
-    // A probe that cannot run says nothing about the handles: leave it to the real start.
-    probe.onerror = () => resolve({ free: true });
-    probe.postMessage(POOL_FOLDER);
-  }).finally(() => {
-    probe.terminate();
-    URL.revokeObjectURL(url);
-  });
-}
-
-async function waitForFreeHandles(): Promise<void> {
-  const deadline = Date.now() + HANDLE_RELEASE_WAIT_MS;
-  for (;;) {
-    const { free } = await probeHandles();
-    if (free || Date.now() > deadline) return;
-    await new Promise((resolve) => setTimeout(resolve, HANDLE_RETRY_MS));
-  }
-}
-
 const warmed = new Map<string, Promise<void>>();
 let workerFailed = false;
 
@@ -131,8 +79,9 @@ function warmUp(name: string): Promise<void> {
   }
   let pending = warmed.get(name);
   if (!pending) {
+    // The worker itself waits until a tab that just closed has let go of the file's handles
+    // (web-access-handle-pool.ts), while its wasm loads.
     pending = (async () => {
-      await waitForFreeHandles();
       try {
         const opening = ExpoSQLite.openDatabaseAsync(name);
         markWorkerStarted();

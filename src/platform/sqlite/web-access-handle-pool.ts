@@ -25,6 +25,56 @@ const upstream =
 
 const SQLITE_OPEN_MAIN_DB = 0x00000100;
 
+// A tab that just closed (or reloaded) lets go of its files' handles a moment after its lock.
+// The pool takes a handle on every file once and keeps a failure for good, so it starts only
+// once each handle can be had: tried here, on the worker's own thread, while the wasm loads.
+const HANDLE_RELEASE_WAIT_MS = 10_000;
+const HANDLE_RETRY_MS = 200;
+
+// A worker's file handle (the page's typings do not know the synchronous handle).
+interface PoolFile {
+  kind: string;
+  createSyncAccessHandle(): Promise<{ close(): void }>;
+}
+
+async function handlesFree(folderPath: string): Promise<boolean> {
+  const handles: { close(): void }[] = [];
+  try {
+    let folder = await navigator.storage.getDirectory();
+    for (const part of folderPath.split('/')) {
+      if (part) folder = await folder.getDirectoryHandle(part, { create: true });
+    }
+    const files = folder as unknown as AsyncIterable<[string, PoolFile]>;
+    for await (const [, entry] of files) {
+      if (entry.kind === 'file') handles.push(await entry.createSyncAccessHandle());
+    }
+    return true;
+  } catch {
+    return false;
+  } finally {
+    for (const handle of handles) handle.close();
+  }
+}
+
+/** Resolves once every file of the pool's folder can be opened, or the wait is over. */
+async function waitForFreeHandles(folderPath: string): Promise<void> {
+  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
+  const deadline = Date.now() + HANDLE_RELEASE_WAIT_MS;
+  while (!(await handlesFree(folderPath)) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, HANDLE_RETRY_MS));
+  }
+}
+
+// expo-sqlite's persistent pool folder; the wait starts with the worker, before the wasm is in.
+const POOL_FOLDER = 'expo-sqlite';
+let freeHandles: Promise<void> | null = null;
+function handlesReady(folderPath: string): Promise<void> {
+  if (folderPath !== POOL_FOLDER) return waitForFreeHandles(folderPath);
+  freeHandles ??= waitForFreeHandles(POOL_FOLDER);
+  return freeHandles;
+}
+if ('WorkerGlobalScope' in globalThis) void handlesReady(POOL_FOLDER);
+
 export class AccessHandlePoolVFS extends upstream.AccessHandlePoolVFS {
   private readAhead = new ReadAhead({
     read: (fileId, into, offset) => super.jRead(fileId, into, offset),
@@ -35,6 +85,7 @@ export class AccessHandlePoolVFS extends upstream.AccessHandlePoolVFS {
   });
 
   static async create(name: string, module: unknown): Promise<AccessHandlePoolVFS> {
+    await handlesReady(name);
     const vfs = new AccessHandlePoolVFS(name, module);
     await vfs.isReady();
     return vfs;
