@@ -129,6 +129,51 @@ function apply(connection: SqliteConnection, migration: PlannedMigration): void 
   }
 }
 
+function sqlText(value: string): string {
+  return `'${value.replace(/'/g, "''")}'`;
+}
+
+// Tables of a file the migrations have not touched yet (the record table aside).
+function isNewFile(connection: SqliteConnection): boolean {
+  const row = connection.get<{ n: number }>(
+    `SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name != '${RECORD_TABLE}'`,
+  );
+  return Number(row?.n ?? 0) === 0;
+}
+
+/**
+ * A new file's migrations, up to the first that decides in code, as one text in one
+ * transaction through the connection's asynchronous call: in the browser one message to the
+ * database's worker, which runs while the page's thread goes on loading the app, in place of a
+ * blocking call per migration. A new file has no rows, so a table rebuild leaves no reference to
+ * check (and switching enforcement inside the transaction does nothing). Returns those applied.
+ */
+async function applyToNewFile(
+  connection: SqliteConnection,
+  planned: PlannedMigration[],
+): Promise<PlannedMigration[]> {
+  const batch: PlannedMigration[] = [];
+  for (const migration of planned) {
+    if (migration.step) break;
+    batch.push(migration);
+  }
+  if (!connection.execAsync || batch.length === 0) return [];
+  const text = batch
+    .map(
+      ({ entry, pieces }) =>
+        `${pieces.join('\n')};\nINSERT INTO \`${RECORD_TABLE}\` (idx, tag, created_at) VALUES (${Number(entry.idx)}, ${sqlText(entry.tag)}, ${Number(entry.when)});\n`,
+    )
+    .join('');
+  try {
+    await connection.execAsync(`BEGIN;\n${text}COMMIT;`);
+  } catch (error) {
+    // The text stops at the failing statement, inside its transaction.
+    if (connection.inTransaction) connection.exec('ROLLBACK');
+    throw error;
+  }
+  return batch;
+}
+
 /** Applies every pending migration in order; rejects with the first failure. */
 export async function runMigrations(
   set: MigrationSet = migrationSet,
@@ -138,6 +183,13 @@ export async function runMigrations(
   const planned = plan(set);
   const applied = appliedIndexes(connection);
   const done: string[] = [];
+  if (applied.size === 0 && connection.execAsync && isNewFile(connection)) {
+    for (const migration of await applyToNewFile(connection, planned)) {
+      applied.add(migration.entry.idx);
+      console.log(`[DB] Applied migration ${migration.entry.tag}`);
+      done.push(migration.entry.tag);
+    }
+  }
   for (const migration of planned) {
     if (applied.has(migration.entry.idx)) continue;
     apply(connection, migration);

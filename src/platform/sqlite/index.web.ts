@@ -114,7 +114,11 @@ export const sqlite = {
     });
   },
   openDatabaseSync(name) {
-    return wrapExpoSqlite(ExpoSQLite.openDatabaseSync(name));
+    const handle = ExpoSQLite.openDatabaseSync(name);
+    // A synchronous call spins the page's thread until the worker answers.
+    return Object.assign(wrapExpoSqlite(handle), {
+      execAsync: (sql: string) => handle.execAsync(sql),
+    });
   },
   bundledExtensions() {
     return {};

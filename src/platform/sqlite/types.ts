@@ -24,6 +24,11 @@ export interface SqliteConnection {
   get<T = SqlRow>(sql: string, params?: readonly SqlValue[]): T | null;
   /** Executes SQL text of one or more statements. */
   exec(sql: string): void;
+  /**
+   * The browser's: executes SQL text in the database's worker without holding the page's
+   * thread meanwhile. Where a synchronous call holds nothing up, there is none.
+   */
+  execAsync?(sql: string): Promise<void>;
   loadExtension(libPath: string, entryPoint?: string): void;
   close(): void;
   /** Runs `task` inside BEGIN/COMMIT; rolls back and rethrows when it throws. */

@@ -372,6 +372,73 @@ describe('migration run', () => {
     },
   );
 
+  describe('with an asynchronous call (the browser)', () => {
+    // The file's own connection, with the asynchronous call the browser's connection has.
+    function withExecAsync() {
+      const texts: string[] = [];
+      const connection = new Proxy(rawDb, {
+        get(target, property) {
+          if (property === 'execAsync') {
+            return async (sql: string) => {
+              texts.push(sql);
+              target.exec(sql);
+            };
+          }
+          return Reflect.get(target, property);
+        },
+      });
+      return { connection, texts };
+    }
+
+    it('builds a new file in one text, to the same file as one migration at a time', async () => {
+      useFreshFile();
+      await runMigrations();
+      const stepwise = describeFile(rawDb);
+      const records = () => rawDb.all('SELECT idx, tag, created_at FROM __tolvar_migrations');
+      const stepwiseRecords = records();
+      closeDatabase();
+
+      useFreshFile();
+      const { connection, texts } = withExecAsync();
+      const applied = await runMigrations(migrationSet, connection);
+      expect(applied).toEqual(migrationSet.journal.entries.map((entry) => entry.tag));
+      // Every migration up to the one that decides in code (the search index).
+      expect(texts).toHaveLength(1);
+      expect(texts[0].match(/INSERT INTO `__tolvar_migrations`/g)).toHaveLength(11);
+      expect(describeFile(rawDb)).toEqual(stepwise);
+      expect(records()).toEqual(stepwiseRecords);
+      expect(rawDb.get('PRAGMA foreign_keys')).toEqual({ foreign_keys: 1 });
+      expect(rawDb.inTransaction).toBe(false);
+      expect(await runMigrations(migrationSet, connection)).toEqual([]);
+      expect(texts).toHaveLength(1);
+    });
+
+    it('leaves a file with tables to one migration at a time', async () => {
+      useFreshFile();
+      await runMigrations(upTo(5));
+      closeDatabase();
+      const { connection, texts } = withExecAsync();
+      expect(await runMigrations(migrationSet, connection)).toHaveLength(6);
+      expect(texts).toEqual([]);
+    });
+
+    it('rolls a failing new file back whole, and the next start applies everything', async () => {
+      useFreshFile();
+      const broken: MigrationSet = {
+        ...migrationSet,
+        migrations: { ...migrationSet.migrations, m0004: 'INSERT INTO missing_table VALUES (1);' },
+      };
+      const { connection } = withExecAsync();
+      await expect(runMigrations(broken, connection)).rejects.toThrow(
+        /no such table: missing_table/,
+      );
+      expect(rawDb.inTransaction).toBe(false);
+      expect(await isDatabaseInitialized()).toBe(false);
+      expect(rawDb.all('SELECT idx FROM __tolvar_migrations')).toEqual([]);
+      expect(await runMigrations(migrationSet, connection)).toHaveLength(12);
+    });
+  });
+
   describe('the sessions rebuild (0006)', () => {
     const fixture = fs.readFileSync(
       path.join(__dirname, 'fixtures/migrations/v5-dangling-rows.sql'),
