@@ -16,9 +16,10 @@ import { APP_FONTS } from './app-fonts';
 const migrations = startMigrations(migrationSet).catch(() => {});
 Font.loadAsync(APP_FONTS).catch(() => {});
 
-// The app's chunk holds the page's thread from the moment it runs, so it is run once the worker
-// has been created (a few milliseconds: the tab's lock on the file), not later than this. The
-// page names the chunk in its head (scripts/serve-web.mjs), so it has downloaded meanwhile.
+// The app's chunk holds the page's thread from the moment it runs, and a new worker's thread
+// starts only when the page's thread lets it, so the chunk runs once the worker runs (the tab's
+// lock on the file and the worker's start), not later than this. The page names the chunk in its
+// head (scripts/serve-web.mjs), so it downloads meanwhile.
 const WORKER_START_WAIT_MS = 150;
 
 function showLoadFailure(): void {

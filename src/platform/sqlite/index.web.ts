@@ -9,6 +9,7 @@ import { drizzle } from 'drizzle-orm/expo-sqlite';
 import * as ExpoSQLite from 'expo-sqlite';
 
 import { nativeHandle, wrapExpoSqlite } from './expo-connection';
+import { databaseWorkerRunning } from './web-worker-channel';
 import { DATABASE_IN_USE, type SqlitePlatform } from './types';
 
 export * from './types';
@@ -63,7 +64,7 @@ const workerStarted = new Promise<void>((resolve) => {
 });
 
 /**
- * Settles once the database worker has been created and asked to open the file: from then on it
+ * Settles once the database worker runs and has been asked to open the file: from then on it
  * loads its wasm and opens the file on its own thread, whatever the page's thread is doing.
  */
 export function databaseWorkerStarted(): Promise<void> {
@@ -84,7 +85,7 @@ function warmUp(name: string): Promise<void> {
     pending = (async () => {
       try {
         const opening = ExpoSQLite.openDatabaseAsync(name);
-        markWorkerStarted();
+        void databaseWorkerRunning().then(markWorkerStarted);
         await opening;
       } catch (error) {
         workerFailed = true;

@@ -17,7 +17,30 @@ const upstream = require('../../../node_modules/expo-sqlite/web/WorkerChannel') 
 };
 
 export const invokeWorkerAsync = upstream.invokeWorkerAsync;
-export const workerMessageHandler = upstream.workerMessageHandler;
+
+// The worker says so as soon as its own code runs. A new worker's thread starts only once the
+// page's thread has had a moment for it, so the page waits for this before a long task.
+const WORKER_RUNNING = 'tolvarWorkerRunning';
+let markRunning: () => void = () => {};
+const running = new Promise<void>((resolve) => {
+  markRunning = resolve;
+});
+
+/** The page's: settles once the database worker runs its code. */
+export function databaseWorkerRunning(): Promise<void> {
+  return running;
+}
+
+/** The page's handler of the worker's messages. */
+export function workerMessageHandler(event: MessageEvent): unknown {
+  if ((event.data as { type?: unknown } | null)?.type === WORKER_RUNNING) {
+    markRunning();
+    return undefined;
+  }
+  return upstream.workerMessageHandler(event);
+}
+
+if ('WorkerGlobalScope' in globalThis) self.postMessage({ type: WORKER_RUNNING });
 
 // Control words: [state, total bytes, bytes in this slice].
 const STATE = 0;
