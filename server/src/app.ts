@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 
 import type { AttestedEnv } from './attestation/middleware';
@@ -13,6 +12,7 @@ import { createEngine, type CoachingEngine, type EngineName } from './engine';
 import type { LlmSettings } from './engine/llm';
 import { createEnginePool, type EnginePool } from './engine/pool';
 import { createPooledHeuristicEngine } from './engine/pool/engine';
+import { corsAndCommonHeaders } from './http/cors';
 import { ApiError, errorBody, MAX_BODY_BYTES, tooLarge } from './http/errors';
 import { registerRoutes } from './http/routes';
 import { sendDirectStream } from './http/sse';
@@ -95,11 +95,11 @@ export function createApp(
 
   app.use(
     '*',
-    cors({
-      origin: options.corsOrigins?.length ? options.corsOrigins : '*',
+    corsAndCommonHeaders({
+      origins: options.corsOrigins,
       allowMethods: ['GET', 'POST', 'OPTIONS'],
       allowHeaders: ALLOWED_HEADERS,
-      maxAge: 600,
+      maxAgeSeconds: 600,
     }),
   );
   if (logger !== silentLogger) {
@@ -112,13 +112,6 @@ export function createApp(
       );
     });
   }
-  app.use('*', async (c, next) => {
-    await next();
-    // The web app runs cross-origin isolated; this lets it read our replies. Set on the reply
-    // itself: c.header() after the handler would build the whole Response again, twice.
-    c.res.headers.set('Cross-Origin-Resource-Policy', 'cross-origin');
-    c.res.headers.set('X-Content-Type-Options', 'nosniff');
-  });
   // A body that declares too large a length is refused before anything else; one sent without
   // a length is counted as it is read.
   app.use('/api/*', async (c, next) => {

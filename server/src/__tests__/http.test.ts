@@ -121,6 +121,38 @@ describe('HTTP behaviour', () => {
   });
 });
 
+describe('a service that allows only listed origins', () => {
+  const ctx = serviceForTests({ corsOrigins: ['https://app.example'] });
+
+  it('names a listed origin, leaves others out, and varies by origin', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${ctx.url}api/embeddings`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+    const cases: [string, string | null][] = [
+      ['https://app.example', 'https://app.example'],
+      ['https://elsewhere.example', null],
+    ];
+    for (const [origin, allowed] of cases) {
+      const before = await preflight(origin);
+      expect([origin, before.status]).toEqual([origin, 204]);
+      expect(before.headers.get('access-control-allow-origin')).toBe(allowed);
+      expect(before.headers.get('vary')).toMatch(/Origin/);
+      const actual = await post(
+        ctx.url,
+        'api/embeddings',
+        { text: 'x' },
+        { ...ctx.headers, Origin: origin },
+      );
+      expect(actual.status).toBe(200);
+      expect(actual.headers.get('access-control-allow-origin')).toBe(allowed);
+      expect(actual.headers.get('vary')).toBe('Origin');
+      expect(actual.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+});
+
 describe('a client that goes away mid-stream', () => {
   it('ends the engine work and leaves the service answering', async () => {
     let pulled = 0;

@@ -33,7 +33,7 @@ interface StreamOptions {
 
 /** A stream the Node server writes itself, keyed by the request it answers. */
 interface DirectStream {
-  body: ReadableStream<Uint8Array>;
+  response: Response;
   iterator: AsyncIterator<SsePayload>;
   first: IteratorResult<SsePayload>;
   options: StreamOptions;
@@ -80,9 +80,10 @@ export async function eventStream(
     // Nothing is pulled until someone reads.
     { highWaterMark: 0 },
   );
+  const response = new Response(body, { status: 200, headers: SSE_HEADERS });
   const { incoming } = nodeBindings(c);
-  if (incoming) direct.set(incoming, { body, iterator, first, options });
-  return new Response(body, { status: 200, headers: SSE_HEADERS });
+  if (incoming) direct.set(incoming, { response, iterator, first, options });
+  return response;
 }
 
 /**
@@ -100,7 +101,8 @@ export function sendDirectStream(
   if (!stream) return false;
   direct.delete(incoming);
   // An error after the route may have replaced the response: then the stream is dropped.
-  if (response.body !== stream.body) {
+  // (Compared as objects: asking the adapter's light Response for its body builds a full one.)
+  if (response !== stream.response) {
     stream.options.onAbort?.();
     void stream.iterator.return?.()?.catch(() => undefined);
     return false;
