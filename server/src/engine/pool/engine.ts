@@ -1,3 +1,5 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
+
 import type { CoachingEngine } from '../types';
 import { drillEvents } from '../heuristic/drills';
 import { summaryHeader } from '../heuristic/summary';
@@ -13,6 +15,8 @@ export function createPooledHeuristicEngine(pool: EnginePool): CoachingEngine {
     name: 'heuristic',
     async *summarize(request, signal) {
       yield* streamPieces(summaryHeader(request));
+      // Handing the transcripts to a worker costs a copy of them: the opening line leaves first.
+      await nextTurn();
       yield* streamPieces(await pool.run('summaryBody', request, signal));
     },
     async *recommendDrills(request, signal) {
