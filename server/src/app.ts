@@ -14,6 +14,7 @@ import { createEnginePool, type EnginePool } from './engine/pool';
 import { createPooledHeuristicEngine } from './engine/pool/engine';
 import { corsAndCommonHeaders } from './http/cors';
 import { ApiError, errorBody, MAX_BODY_BYTES, tooLarge } from './http/errors';
+import { requestHeader } from './http/node';
 import { registerRoutes } from './http/routes';
 import { sendDirectStream } from './http/sse';
 import { consoleLogger, describeError, silentLogger, type Logger } from './log';
@@ -115,7 +116,7 @@ export function createApp(
   // A body that declares too large a length is refused before anything else; one sent without
   // a length is counted as it is read.
   app.use('/api/*', async (c, next) => {
-    if (Number(c.req.header('content-length')) > MAX_BODY_BYTES) throw tooLarge();
+    if (Number(requestHeader(c, 'content-length')) > MAX_BODY_BYTES) throw tooLarge();
     await next();
   });
 

@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
 import { ApiError } from '../http/errors';
+import { requestHeader } from '../http/node';
 import { sameText, verifyToken, type TokenClaims } from './tokens';
 
 import type { ServiceStorage } from '../store/storage';
@@ -41,11 +42,11 @@ export function requireAttestation(
   storage: ServiceStorage,
 ): (counting: Counting) => MiddlewareHandler<AttestedEnv> {
   return (counting) => async (c, next) => {
-    const token = c.req.header('X-Device-Attestation');
+    const token = requestHeader(c, 'x-device-attestation');
     if (!token) refuse('missing');
     const check = verifyToken(secret, token);
     if (!check.ok) refuse(check.reason);
-    const fingerprint = c.req.header('X-Device-Fingerprint') ?? '';
+    const fingerprint = requestHeader(c, 'x-device-fingerprint') ?? '';
     if (!sameText(fingerprint, check.claims.fingerprintHash)) refuse('fingerprint');
     // The signature is unique to the token and cannot be forged, so it names the quota.
     const key = token.slice(token.lastIndexOf('.') + 1);

@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { z } from 'zod';
 
-import { nodeBindings } from './node';
+import { nodeBindings, requestHeader } from './node';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -74,7 +74,7 @@ export async function readJson<S extends z.ZodTypeAny>(
 ): Promise<z.output<S>> {
   // JSON only: a text/plain or form body is what a page on another site can send without a
   // CORS preflight.
-  const type = c.req.header('content-type')?.split(';')[0].trim().toLowerCase();
+  const type = requestHeader(c, 'content-type')?.split(';')[0].trim().toLowerCase();
   if (type !== 'application/json') {
     throw new ApiError(415, 'Request body must be JSON (Content-Type: application/json)');
   }

@@ -14,6 +14,14 @@ export function nodeBindings(c: Context): NodeBindings {
   return (c.env as NodeBindings | undefined) ?? {};
 }
 
+/** A request header (`name` in lower case) read off the Node request when there is one. */
+export function requestHeader(c: Context, name: string): string | undefined {
+  const { incoming } = nodeBindings(c);
+  if (!incoming) return c.req.header(name);
+  const value = incoming.headers[name];
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
 /**
  * Aborts when the client goes away before its reply is complete (what the web Request's signal
  * does, without building the Request).

@@ -58,6 +58,13 @@ export async function eventStream(
 ): Promise<Response> {
   const iterator = source[Symbol.asyncIterator]();
   const first = await iterator.next();
+  const { incoming } = nodeBindings(c);
+  if (incoming) {
+    // Node writes it itself (no web stream to build); the reply only stands for it.
+    const response = new Response(null, { status: 200, headers: SSE_HEADERS });
+    direct.set(incoming, { response, iterator, first, options });
+    return response;
+  }
   let pending: IteratorResult<SsePayload> | null = first;
   const body = new ReadableStream<Uint8Array>(
     {
@@ -80,10 +87,7 @@ export async function eventStream(
     // Nothing is pulled until someone reads.
     { highWaterMark: 0 },
   );
-  const response = new Response(body, { status: 200, headers: SSE_HEADERS });
-  const { incoming } = nodeBindings(c);
-  if (incoming) direct.set(incoming, { response, iterator, first, options });
-  return response;
+  return new Response(body, { status: 200, headers: SSE_HEADERS });
 }
 
 /**
@@ -101,7 +105,6 @@ export function sendDirectStream(
   if (!stream) return false;
   direct.delete(incoming);
   // An error after the route may have replaced the response: then the stream is dropped.
-  // (Compared as objects: asking the adapter's light Response for its body builds a full one.)
   if (response !== stream.response) {
     stream.options.onAbort?.();
     void stream.iterator.return?.()?.catch(() => undefined);
@@ -118,11 +121,8 @@ export function sendDirectStream(
   outgoing.once('close', () => {
     if (!outgoing.writableFinished) stop();
   });
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    headers[name] = value;
-  });
-  outgoing.writeHead(response.status, headers);
+  // With what the middleware set on the Node response (writeHead merges them).
+  outgoing.writeHead(200, SSE_HEADERS);
 
   const drained = () =>
     new Promise<void>((resolve) => {
