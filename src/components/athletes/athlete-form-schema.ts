@@ -5,12 +5,24 @@ export const SPORT_OPTIONS = [
   { label: 'Swimming', value: 'swimming' },
 ] as const;
 
+export const EARLIEST_BIRTH_YEAR = 1900;
+
 // Every field is kept as the text the user typed; the birth year is only read as a number on save.
 export const athleteFormSchema = z.object({
   // A name of blanks alone would make an invisible card, so it counts as empty.
   name: z.string().refine((value) => value.trim().length > 0, 'Name is required'),
   sport: z.string().refine((value) => value.trim().length > 0, 'Sport is required'),
-  birthYear: z.string(),
+  // A year to come or of long ago would give the coach a negative or absurd age.
+  birthYear: z.string().superRefine((text, context) => {
+    const year = parseBirthYear(text);
+    const latest = new Date().getFullYear();
+    if (year !== undefined && (year < EARLIEST_BIRTH_YEAR || year > latest)) {
+      context.addIssue({
+        code: z.ZodIssueCode.custom,
+        message: `Enter a birth year from ${EARLIEST_BIRTH_YEAR} to ${latest}`,
+      });
+    }
+  }),
   team: z.string(),
   notes: z.string(),
 });

@@ -62,6 +62,30 @@ describe('athleteFormSchema', () => {
   });
 });
 
+describe('the birth year', () => {
+  const thisYear = new Date().getFullYear();
+  const errorFor = (birthYear: string) =>
+    athleteFormSchema
+      .safeParse({ ...EMPTY_ATHLETE_FORM, name: 'A', sport: 'x', birthYear })
+      .error?.flatten().fieldErrors.birthYear ?? null;
+  const refused = [`Enter a birth year from 1900 to ${thisYear}`];
+
+  it.each([
+    ['', null],
+    ['abc', null],
+    ['1900', null],
+    ['2010', null],
+    [String(thisYear), null],
+    [String(thisYear + 1), refused],
+    ['3000', refused],
+    ['1899', refused],
+    ['007', refused],
+    ['99999999999999999999', null],
+  ])('%j: %j', (birthYear, expected) => {
+    expect(errorFor(birthYear)).toEqual(expected);
+  });
+});
+
 describe('athleteToFormValues', () => {
   it('turns a stored athlete into texts, empty where it has nothing', () => {
     expect(

@@ -149,6 +149,20 @@ describe('add-athlete sheet', () => {
     expect(rawDb.get('SELECT typeof(birth_year) AS kind FROM athletes')).toEqual({ kind: 'null' });
   });
 
+  it('refuses a birth year still to come with a clear message, and saves once it is mended', async () => {
+    await renderApp('/add-athlete');
+    await fill({ name: 'Leo', birthYear: '3000' });
+    await chooseSport('Swimming');
+    await fireEvent.press(screen.getByText('Save Athlete'));
+    const thisYear = new Date().getFullYear();
+    expect(await screen.findByText(`Enter a birth year from 1900 to ${thisYear}`)).toBeTruthy();
+    expect(await getAllAthletes()).toEqual([]);
+    await fill({ birthYear: '2012' });
+    await fireEvent.press(screen.getByText('Save Athlete'));
+    expect(await screen.findByText('Swimming · ')).toBeTruthy();
+    expect((await getAllAthletes())[0].birthYear).toBe(2012);
+  });
+
   it('creates one athlete for a double press on save', async () => {
     await renderApp('/add-athlete');
     await fill({ name: 'Ava' });
