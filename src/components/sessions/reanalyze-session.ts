@@ -31,6 +31,11 @@ export async function reanalyzeSession(sessionId: string, client: QueryClient): 
       session.type,
       false,
     );
+    // Deleted while the service was rating it: nothing left to rate, and nothing went wrong.
+    if (!(await getSessionById(session.id))) {
+      console.log(`[SessionDetail] Session ${session.id} was deleted during its analysis`);
+      return;
+    }
     await updateCategoryRatings(session.id, ratingsToStore(result.ratings), result.evidence);
     invalidate(
       client,

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { RunningService } from '../../../../server/src/app';
 
 import { alertsForTests } from '@/platform/alerts';
@@ -9,7 +11,7 @@ import { closeDatabase } from '@/store/connection';
 import { runMigrations } from '@/store/migrate';
 import { createQueryClient, queryKeys } from '@/store/query';
 import { seedTopics } from '@/store/seeds';
-import { createSession, updateSession } from '@/store/sessions';
+import { createSession, deleteSession, getSessionById, updateSession } from '@/store/sessions';
 import {
   attestationReply,
   startServiceServer,
@@ -57,7 +59,18 @@ beforeEach(() => {
   setServiceBaseUrl(service.url);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A cache keeps day-long collection timers; cleared, it lets the run end.
+const clients: QueryClient[] = [];
+function newClient() {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const client of clients.splice(0)) client.clear();
+});
 
 async function ratedSession(transcript: string) {
   const athlete = await createAthlete({ name: 'Nora', sport: 'Soccer' });
@@ -76,7 +89,7 @@ describe('re-analysis of a stored session', () => {
       transcript:
         'She dribbled past two defenders and scored a brilliant goal. She stayed confident and encouraged her teammates all game.',
     });
-    const client = createQueryClient();
+    const client = newClient();
     const list = queryKeys.sessions.list(session.athleteId);
     client.setQueryData(list, []);
     await reanalyzeSession(session.id, client);
@@ -116,7 +129,7 @@ describe('re-analysis of a stored session', () => {
     async (_case, arrange) => {
       const session = await ratedSession('She played well and ran hard all game long.');
       arrange();
-      await reanalyzeSession(session.id, createQueryClient());
+      await reanalyzeSession(session.id, newClient());
       expect(shown().map((alert) => alert.title)).toEqual(['Analysis Failed']);
       expect(shown()[0].message).toBeTruthy();
       expect(await getSessionAnalysis(session.id)).toMatchObject({
@@ -128,10 +141,24 @@ describe('re-analysis of a stored session', () => {
     20_000,
   );
 
+  it('a session deleted while its analysis runs stores nothing and reports no failure', async () => {
+    const session = await ratedSession('She played well and ran hard all game long.');
+    setServiceBaseUrl(scripted.url);
+    scripted.on('/api/progress/analyze-categories', async () => {
+      // The user went back and deleted it while the service was still thinking.
+      await deleteSession(session.id);
+      return { status: 200, body: { ratings: { skills: 'positive' }, evidence: {} } };
+    });
+    await reanalyzeSession(session.id, newClient());
+    expect(await getSessionById(session.id)).toBeNull();
+    expect(await getSessionAnalysis(session.id)).toBeNull();
+    expect(shown()).toEqual([]);
+  });
+
   it('a stored transcript under 10 characters is refused before any call', async () => {
     const session = await ratedSession('Too short');
     setServiceBaseUrl(scripted.url);
-    await reanalyzeSession(session.id, createQueryClient());
+    await reanalyzeSession(session.id, newClient());
     expect(shown()).toEqual([
       {
         title: 'Cannot Analyze',
