@@ -113,8 +113,9 @@ export async function deleteDataFiles(): Promise<void> {
   if (failed.length > 0) throw new Error(`Could not delete ${failed.join(', ')}`);
 }
 
-// Ids of cleared rows. Background work that began before a clear may still fetch or set cache
-// entries under them (a summary that streams on); such entries are dropped as they appear.
+// Ids of cleared rows. Background work that began before a clear may still set cache entries
+// under them (a summary that streams on); such entries are dropped as they appear. A read of
+// the file under such an id stays: a screen still open on it learns that its row is gone.
 const clearedIds = new Set<string>();
 const guarded = new WeakSet<QueryClient>();
 
@@ -126,7 +127,7 @@ function guardCache(client: QueryClient): void {
   if (guarded.has(client)) return;
   guarded.add(client);
   client.getQueryCache().subscribe((event) => {
-    if (event.type !== 'added' && event.type !== 'updated') return;
+    if (event.type !== 'updated' || event.action.type !== 'success' || !event.action.manual) return;
     const { queryKey } = event.query;
     if (!mentionsClearedId(queryKey)) return;
     // Not while the cache is still notifying about this very entry.

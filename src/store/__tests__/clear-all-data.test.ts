@@ -230,6 +230,26 @@ describe('clearAllData', () => {
     stop();
   });
 
+  it('a screen still open on a cleared athlete reads again and learns it is gone', async () => {
+    const { athleteId } = await fillJournal();
+    const client = newClient();
+    const detail = new QueryObserver(client, {
+      queryKey: queryKeys.athletes.detail(athleteId),
+      queryFn: () => rawDb.get('SELECT id FROM athletes WHERE id = ?', [athleteId]) ?? null,
+    });
+    const seen: { status: string; data: unknown }[] = [];
+    const stop = detail.subscribe(({ status, data }) => seen.push({ status, data }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen.at(-1)).toEqual({ status: 'success', data: { id: athleteId } });
+
+    await clearAllData(client);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(seen.at(-1)).toEqual({ status: 'success', data: null });
+    expect(client.getQueryData(queryKeys.athletes.detail(athleteId))).toBeNull();
+    stop();
+  });
+
   it('lets a summary that was streaming before the clear store nothing and cache nothing', async () => {
     const { athleteId } = await fillJournal();
     service.on('/api/sessions/summary/stream', {
