@@ -6,6 +6,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { Screen, ScreenFooter } from '@/components/screen';
 import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
+import { useEscapeKey } from '@/components/use-escape-key';
 
 import { AthleteForm } from './athlete-form';
 import {
@@ -79,6 +80,7 @@ export function AthleteSheet({
   onCancel,
   edges = ['left', 'right'],
 }: AthleteSheetProps) {
+  useEscapeKey(onCancel);
   return (
     <Screen
       preset="scroll"

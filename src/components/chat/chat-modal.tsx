@@ -19,6 +19,7 @@ import { EmptyState, FailedState, LoadingState } from '@/components/states';
 import { Button } from '@/components/ui/button';
 import { Icon } from '@/components/ui/icon';
 import { Text } from '@/components/ui/text';
+import { useEscapeKey } from '@/components/use-escape-key';
 import { backfillEmbeddingsInBackground } from '@/intelligence/backfill';
 import { getUnembeddedSessionCount } from '@/intelligence/embeddings';
 import { useAthlete, useAthleteSessions } from '@/store/query';
@@ -123,6 +124,7 @@ export function ChatModal() {
     if (router.canGoBack()) router.back();
     else router.replace(athleteId && !missing ? `/player/${athleteId}` : '/');
   }, [router, athleteId, missing]);
+  useEscapeKey(close);
 
   if (state.kind !== 'ready') {
     return (
