@@ -215,22 +215,44 @@ export function SessionCaptureComponent({
     saving.current = false;
   };
 
+  // A stored session's mood or type is saved at once; when that fails the button goes back
+  // to what is stored, and the user hears of it.
+  const choiceFailed = (what: string, restore: () => void) => (error: unknown) => {
+    console.error(`[SessionCapture] Failed to update session ${what}:`, error);
+    restore();
+    alerts.alert('Error', `Failed to update session ${what}. Please try again.`);
+  };
+
   const onMoodChange = (mood: number) => {
+    const before = moodRef.current;
     moodRef.current = mood;
     setMoodRating(mood);
     if (session) {
-      updateSession.mutate({
-        sessionId: session.id,
-        athleteId: session.athleteId,
-        moodRating: mood,
-      });
+      updateSession.mutate(
+        { sessionId: session.id, athleteId: session.athleteId, moodRating: mood },
+        {
+          onError: choiceFailed('mood', () => {
+            if (moodRef.current !== mood) return;
+            moodRef.current = before;
+            setMoodRating(before);
+          }),
+        },
+      );
     }
   };
 
   const onSessionTypeChange = (type: SessionType) => {
+    const before = sessionType;
     setSessionType(type);
     if (session) {
-      updateSession.mutate({ sessionId: session.id, athleteId: session.athleteId, type });
+      updateSession.mutate(
+        { sessionId: session.id, athleteId: session.athleteId, type },
+        {
+          onError: choiceFailed('type', () =>
+            setSessionType((now) => (now === type ? before : now)),
+          ),
+        },
+      );
     }
   };
 

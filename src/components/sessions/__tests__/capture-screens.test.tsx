@@ -600,6 +600,37 @@ describe('journal search on the tab', () => {
 // Kept last: after a sheet has been used on this screen, the router harness draws nothing for
 // the next test in the file.
 describe('stored session sheets', () => {
+  it('a mood or type that could not be stored says so and shows the stored one again', async () => {
+    const { mia, session } = await seedSession();
+    await openDetail(session.id, mia.id);
+    const sessions = jest.requireActual('@/store/sessions');
+    const write = jest
+      .spyOn(sessions, 'updateSession')
+      .mockRejectedValue(new Error('database or disk is full'));
+    const moodBefore = screen.getByTestId('session-mood-button').props.accessibilityLabel;
+    await fireEvent.press(screen.getByTestId('session-mood-button'));
+    await fireEvent.press(await screen.findByLabelText('Tired'));
+    await waitFor(() => expect(alertTitles()).toEqual(['Error']));
+    expect(alertsForTests.shown()[0].message).toBe(
+      'Failed to update session mood. Please try again.',
+    );
+    expect(screen.getByTestId('session-mood-button').props.accessibilityLabel).toBe(moodBefore);
+    await act(() => alertsForTests.press('OK'));
+
+    await fireEvent.press(screen.getByTestId('session-type-button'));
+    await fireEvent.press(await screen.findByLabelText('Game'));
+    await waitFor(() =>
+      expect(alertsForTests.shown().map((alert) => alert.message)).toEqual([
+        'Failed to update session type. Please try again.',
+      ]),
+    );
+    expect(screen.getByTestId('session-type-button').props.accessibilityLabel).toMatch(
+      /^Session type: Practice\./,
+    );
+    write.mockRestore();
+    expect((await getSessionById(session.id))?.moodRating).toBe(session.moodRating);
+  });
+
   it('mood and type are stored the moment they are picked', async () => {
     const { mia, session } = await seedSession();
     const app = await openDetail(session.id, mia.id);
