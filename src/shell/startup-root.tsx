@@ -44,7 +44,9 @@ export function StartupRoot({
   React.useEffect(() => {
     if (!migrations.success || startedGroups.has(calls)) return;
     startedGroups.add(calls);
-    void runStartupGroup(calls);
+    // After the first screen's own effects have had their turn (a first run's welcome opens from
+    // one): the group's first reads and writes are synchronous and would hold them back.
+    setTimeout(() => void runStartupGroup(calls), 0);
   }, [migrations.success, calls]);
 
   React.useEffect(() => {

@@ -1,5 +1,5 @@
 import { ErrorBoundary, Slot } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as React from 'react';
 import { Text } from 'react-native';
 
@@ -68,6 +68,7 @@ describe('root layout startup', () => {
     const calls = spyCalls();
     await renderApp(migrationSet, calls);
     expect(await screen.findByText('Athletes')).toBeTruthy();
+    await waitFor(() => expect(calls.seedTopics).toHaveBeenCalled());
     for (const call of Object.values(calls)) expect(call).toHaveBeenCalledTimes(1);
   });
 });
