@@ -40,15 +40,23 @@ function plan(set: MigrationSet): PlannedMigration[] {
     });
 }
 
-function appliedIndexes(connection: SqliteConnection): Set<number> {
-  connection.exec(
-    `CREATE TABLE IF NOT EXISTS \`${RECORD_TABLE}\` (
+// Read through the asynchronous calls where there are some: a start that finds nothing to do
+// (every start but the first) then leaves the page's thread to the app meanwhile.
+async function appliedIndexes(connection: SqliteConnection): Promise<Set<number>> {
+  const create = `CREATE TABLE IF NOT EXISTS \`${RECORD_TABLE}\` (
       \`idx\` integer PRIMARY KEY NOT NULL,
       \`tag\` text NOT NULL,
       \`created_at\` integer NOT NULL
-    )`,
-  );
-  const rows = connection.all<{ idx: number }>(`SELECT idx FROM \`${RECORD_TABLE}\``);
+    )`;
+  const select = `SELECT idx FROM \`${RECORD_TABLE}\``;
+  let rows: { idx: number }[];
+  if (connection.execAsync && connection.allAsync) {
+    await connection.execAsync(create);
+    rows = await connection.allAsync<{ idx: number }>(select);
+  } else {
+    connection.exec(create);
+    rows = connection.all<{ idx: number }>(select);
+  }
   return new Set(rows.map((row) => Number(row.idx)));
 }
 
@@ -181,7 +189,7 @@ export async function runMigrations(
 ): Promise<string[]> {
   await prepareDatabase();
   const planned = plan(set);
-  const applied = appliedIndexes(connection);
+  const applied = await appliedIndexes(connection);
   const done: string[] = [];
   if (applied.size === 0 && connection.execAsync && isNewFile(connection)) {
     for (const migration of await applyToNewFile(connection, planned)) {

@@ -3,7 +3,7 @@ import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqli
 
 import type { SqliteConnection, SqlValue } from './types';
 
-function bind(params: readonly SqlValue[] | undefined): SQLiteBindValue[] {
+export function bind(params: readonly SqlValue[] | undefined): SQLiteBindValue[] {
   return (params ?? []).map((value) =>
     typeof value === 'bigint' ? Number(value) : (value as SQLiteBindValue),
   );

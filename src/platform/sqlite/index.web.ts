@@ -8,9 +8,9 @@
 import { drizzle } from 'drizzle-orm/expo-sqlite';
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { nativeHandle, wrapExpoSqlite } from './expo-connection';
+import { bind, nativeHandle, wrapExpoSqlite } from './expo-connection';
 import { databaseWorkerRunning } from './web-worker-channel';
-import { DATABASE_IN_USE, type SqlitePlatform } from './types';
+import { DATABASE_IN_USE, type SqlitePlatform, type SqlValue } from './types';
 
 export * from './types';
 
@@ -56,6 +56,9 @@ function holdLock(name: string): Promise<void> {
 }
 
 const warmed = new Map<string, Promise<void>>();
+// The file opened by the warm-up, handed to the first synchronous open (one open fewer, and
+// one blocking call fewer on the page's thread).
+const opened = new Map<string, ExpoSQLite.SQLiteDatabase>();
 let workerFailed = false;
 
 let markWorkerStarted: () => void = () => {};
@@ -86,7 +89,7 @@ function warmUp(name: string): Promise<void> {
       try {
         const opening = ExpoSQLite.openDatabaseAsync(name);
         void databaseWorkerRunning().then(markWorkerStarted);
-        await opening;
+        opened.set(name, await opening);
       } catch (error) {
         workerFailed = true;
         throw error;
@@ -115,10 +118,13 @@ export const sqlite = {
     });
   },
   openDatabaseSync(name) {
-    const handle = ExpoSQLite.openDatabaseSync(name);
+    const handle = opened.get(name) ?? ExpoSQLite.openDatabaseSync(name);
+    opened.delete(name);
     // A synchronous call spins the page's thread until the worker answers.
     return Object.assign(wrapExpoSqlite(handle), {
       execAsync: (sql: string) => handle.execAsync(sql),
+      allAsync: <T>(sql: string, params?: readonly SqlValue[]) =>
+        handle.getAllAsync<T>(sql, bind(params)),
     });
   },
   bundledExtensions() {

@@ -29,6 +29,8 @@ export interface SqliteConnection {
    * thread meanwhile. Where a synchronous call holds nothing up, there is none.
    */
   execAsync?(sql: string): Promise<void>;
+  /** The browser's: all rows of a query, read without holding the page's thread. */
+  allAsync?<T = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
   loadExtension(libPath: string, entryPoint?: string): void;
   close(): void;
   /** Runs `task` inside BEGIN/COMMIT; rolls back and rethrows when it throws. */

@@ -380,9 +380,13 @@ describe('migration run', () => {
         get(target, property) {
           if (property === 'execAsync') {
             return async (sql: string) => {
-              texts.push(sql);
+              // The migration texts (the record table's creation aside).
+              if (!sql.startsWith('CREATE TABLE IF NOT EXISTS')) texts.push(sql);
               target.exec(sql);
             };
+          }
+          if (property === 'allAsync') {
+            return async (sql: string) => target.all(sql);
           }
           return Reflect.get(target, property);
         },
