@@ -921,7 +921,7 @@ export async function importFromJsonFile(
     const content = await appFiles.readText(uri);
     if (content.length > MAX_IMPORT_BYTES) throw tooLarge();
     console.log('[JSON Import] Parsing JSON...');
-    const document: unknown = JSON.parse(content);
+    const document = parseDocument(content);
     const dataText =
       isRecord(document) && document.version === BACKUP_VERSION
         ? topLevelMemberText(content, 'data')
@@ -931,6 +931,21 @@ export async function importFromJsonFile(
     console.log('[JSON Import] Failed to read/parse file:', error);
     const message = error instanceof Error && error.message ? error.message : 'Unknown error';
     throw new Error(`Failed to import JSON file: ${message}`);
+  }
+}
+
+// The parser's own words quote the file's first bytes, which for a photo or a spreadsheet
+// mean nothing to the user.
+function parseDocument(content: string): unknown {
+  try {
+    return JSON.parse(content) as unknown;
+  } catch (error) {
+    console.log('[JSON Import] Not JSON:', error);
+    throw new Error(
+      content.trim() === ''
+        ? 'The file is empty'
+        : 'The file is not readable JSON: it may be cut short or come from another app',
+    );
   }
 }
 

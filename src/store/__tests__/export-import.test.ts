@@ -273,8 +273,12 @@ describe('v2 import: the edge cases as fixture files', () => {
   });
 
   it.each([
-    ['not-json.csv', /^Failed to import JSON file: .*JSON/],
-    ['truncated.v2.json', /^Failed to import JSON file: .*JSON/],
+    [
+      'not-json.csv',
+      /^Failed to import JSON file: The file is not readable JSON: it may be cut short or come from another app$/,
+    ],
+    ['truncated.v2.json', /^Failed to import JSON file: The file is not readable JSON/],
+    ['empty.json', /^Failed to import JSON file: The file is empty$/],
     [
       'no-athletes-by-id.v2.json',
       /^Failed to import JSON file: The file has no data\.athletes\.byId$/,
