@@ -50,7 +50,9 @@ export interface ServiceServer {
   close(): Promise<void>;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A scripted delay outlives a client that gave up (an aborted call): it must not keep the test
+// process alive after the file ends.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 function normalise(rawPath: string): string {
   const withoutQuery = rawPath.split('?')[0];

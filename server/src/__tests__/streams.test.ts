@@ -200,7 +200,8 @@ describe('engine failures in streams', () => {
       const decoder = new TextDecoder();
       const first = await Promise.race([
         reader.read().then(({ value }) => decoder.decode(value)),
-        new Promise((resolve) => setTimeout(() => resolve('nothing yet'), 5000)),
+        // Unref'd: a pending timer would keep the test process alive after the file ends.
+        new Promise((resolve) => setTimeout(() => resolve('nothing yet'), 5000).unref()),
       ]);
       expect(first).toBe('data: {"content":"The opening line. "}\n\n');
       release();
