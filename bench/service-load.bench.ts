@@ -234,10 +234,14 @@ async function main() {
       total: median(results.map((r) => r.total)),
     };
   }
-  /** One client at a time, `rounds` times: the median of each figure. */
-  async function oneClient(rounds: number, target = base) {
+  /**
+   * `rounds` rounds of `clients` at once, one after the other: the median of each figure. One
+   * round's median swings by a factor of two from run to run on a shared machine, which would
+   * make a ratio to it mostly noise.
+   */
+  async function rounds(clients: number, count: number, target = base) {
     const results: { first: number; total: number }[] = [];
-    for (let i = 0; i < rounds; i++) results.push(await summaryRound(1, target));
+    for (let i = 0; i < count; i++) results.push(await summaryRound(clients, target));
     return {
       first: median(results.map((r) => r.first)),
       total: median(results.map((r) => r.total)),
@@ -301,10 +305,10 @@ async function main() {
   await analysisRate(40, 120);
 
   await summaryRound(40, floorBase);
-  const floorOne = await oneClient(9, floorBase);
-  const floorFifty = await summaryRound(50, floorBase);
-  const one = await oneClient(9);
-  const fifty = await summaryRound(50);
+  const floorOne = await rounds(1, 9, floorBase);
+  const floorFifty = await rounds(50, 5, floorBase);
+  const one = await rounds(1, 9);
+  const fifty = await rounds(50, 5);
   const twoHundred = await summaryRound(200);
 
   const rate1 = await analysisRate(1, 30);
@@ -336,7 +340,7 @@ async function main() {
   console.log(`service: ${banner}; clients in ${loadProcesses} load processes; ${cores} cores`);
   console.log(`summary stream, first event / whole stream (median):`);
   console.log(`  1 client:    ${ms(one.first)} / ${ms(one.total)} (median of 9, one at a time)`);
-  console.log(`  50 clients:  ${ms(fifty.first)} / ${ms(fifty.total)}`);
+  console.log(`  50 clients:  ${ms(fifty.first)} / ${ms(fifty.total)} (median of 5 rounds)`);
   console.log(`  200 clients: ${ms(twoHundred.first)} / ${ms(twoHundred.total)}`);
   console.log(
     `  (a server that does nothing, through the same clients: first event ${ms(floorOne.first)} ` +
