@@ -1,5 +1,5 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { getRequestListener } from '@hono/node-server';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
@@ -143,8 +143,10 @@ export function createApp(
   return app;
 }
 
-/** Starts the service on 127.0.0.1 (by default) and resolves once it listens. */
-export async function startService(options: ServiceOptions): Promise<RunningService> {
+/** The service's HTTP server with everything it serves from, not yet given connections. */
+async function buildService(
+  options: ServiceOptions,
+): Promise<{ http: Server; host: string; release: () => Promise<void> }> {
   const secretKey = loadSigningSecret(options.dataDir, options.secret);
   const storage = await openStorage(options.dataDir, options.databaseUrl);
   const pool = createEnginePool(options.engineThreads);
@@ -196,7 +198,27 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   });
+  return { http, host, release };
+}
 
+/** Closes `http` with the connections it holds (open streams and idle keep-alive sockets
+ * would otherwise hold the close), then `release`. */
+function closer(http: Server, release: () => Promise<void>): () => Promise<void> {
+  let closing: Promise<void> | null = null;
+  return () => {
+    closing ??= new Promise<void>((resolve) => {
+      http.close(() => {
+        void release().then(resolve);
+      });
+      http.closeAllConnections();
+    });
+    return closing;
+  };
+}
+
+/** Starts the service on 127.0.0.1 (by default) and resolves once it listens. */
+export async function startService(options: ServiceOptions): Promise<RunningService> {
+  const { http, host, release } = await buildService(options);
   try {
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
@@ -211,20 +233,30 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   }
   const { port } = http.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  return { url: `http://${urlHost}:${port}/`, port, close: closer(http, release) };
+}
 
-  let closing: Promise<void> | null = null;
+/** A service that binds no port of its own: it serves the connections it is handed. */
+export interface HandedService {
+  accept(socket: Socket): void;
+  close(): Promise<void>;
+}
+
+/**
+ * The service in one of several processes sharing a port, whose connections the process that
+ * owns the port hands round in turn (see main.ts).
+ */
+export async function startHandedService(options: ServiceOptions): Promise<HandedService> {
+  const { http, release } = await buildService(options);
+  // Node tracks a server's connections (what the header and request timeouts and closing
+  // them all rely on) from the moment it says it listens.
+  http.emit('listening');
   return {
-    url: `http://${urlHost}:${port}/`,
-    port,
-    close() {
-      closing ??= new Promise<void>((resolve) => {
-        http.close(() => {
-          void release().then(resolve);
-        });
-        // Open streams and idle keep-alive sockets would otherwise hold the close.
-        http.closeAllConnections();
-      });
-      return closing;
+    accept(socket) {
+      http.emit('connection', socket);
+      // Handed over paused, so no byte was read by the process that accepted it.
+      socket.resume();
     },
+    close: closer(http, release),
   };
 }

@@ -1,8 +1,9 @@
 // `npm run service`: the coaching service on 127.0.0.1, configured from the environment. With
-// more than one process (TOLVAR_SERVICE_PROCESSES), this process starts that many service
-// processes on one port (node:cluster hands each new connection to the next) and looks after
+// more than one process (TOLVAR_SERVICE_PROCESSES), this process owns the port, starts that
+// many service processes and hands each new connection to the next in turn, and looks after
 // them; each has its own engine threads, and all share the storage.
 import cluster, { type Worker } from 'node:cluster';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { loadSigningSecret } from './attestation/secret';
@@ -11,8 +12,10 @@ import { openStorage } from './store/storage';
 
 type Options = ReturnType<typeof serviceOptionsFromEnv>;
 
-/** What a service process tells the one that started it. */
-type ProcessMessage = { listening: string };
+/** What a service process tells the one that started it: it takes connections now. */
+type ProcessMessage = { ready: true };
+/** The message a connection is handed over with. */
+const CONNECTION = 'tolvar:connection';
 
 const STOP_GRACE_MS = 10_000;
 
@@ -23,15 +26,23 @@ function fail(error: unknown): never {
   process.exit(1);
 }
 
-/** One process serving the port: the whole service, or one of the cluster's. */
+/** One process serving the port: the whole service, or one of several sharing it. */
 async function serve(options: Options) {
-  const { startService } = await import('./app');
-  const service = await startService(options);
-  if (cluster.isWorker) process.send?.({ listening: service.url } satisfies ProcessMessage);
-  else {
+  const { startService, startHandedService } = await import('./app');
+  let service: { close(): Promise<void> };
+  if (cluster.isWorker) {
+    const handed = await startHandedService(options);
+    process.on('message', (message: unknown, socket?: net.Socket) => {
+      if (message === CONNECTION && socket) handed.accept(socket);
+    });
+    process.send?.({ ready: true } satisfies ProcessMessage);
+    service = handed;
+  } else {
+    const running = await startService(options);
     console.log(
-      `[service] Coaching service (${options.engine} engine) listening on ${service.url}`,
+      `[service] Coaching service (${options.engine} engine) listening on ${running.url}`,
     );
+    service = running;
   }
   let stopping = false;
   const stop = () => {
@@ -49,14 +60,27 @@ async function supervise(options: Options) {
   await (await openStorage(options.dataDir, options.databaseUrl)).close();
 
   const env = { TOLVAR_ENGINE_THREADS: String(options.engineThreads) };
-  const listening = new Set<Worker>();
-  let announced = false;
+  // In the order they started taking connections; each new connection goes to the next in
+  // turn. (node:cluster's own hand-out gives it to whichever process answered the last one
+  // soonest, so a burst of connects piles onto a few processes, and keep-alive keeps them
+  // there.)
+  const ready: Worker[] = [];
+  let turn = 0;
   let stopping = false;
+  let opened = false;
+  const port = net.createServer({ pauseOnConnect: true }, (socket) => {
+    if (ready.length === 0) return socket.destroy();
+    const worker = ready[turn++ % ready.length];
+    worker.send(CONNECTION, socket, (error: Error | null) => {
+      if (error) socket.destroy();
+    });
+  });
 
   const stopAll = (code: number) => {
     if (stopping) return;
     stopping = true;
     process.exitCode = code;
+    port.close();
     const workers = Object.values(cluster.workers ?? {}).filter(Boolean) as Worker[];
     if (workers.length === 0) process.exit(code);
     for (const worker of workers) worker.process.kill('SIGTERM');
@@ -65,28 +89,40 @@ async function supervise(options: Options) {
     }, STOP_GRACE_MS).unref();
   };
 
+  const listen = () => {
+    opened = true;
+    port.once('error', (error) => {
+      console.error(`[service] Could not start: ${error.message}`);
+      stopAll(1);
+    });
+    port.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { address, port: bound } = port.address() as AddressInfo;
+      const host = address.includes(':') ? `[${address}]` : address;
+      console.log(
+        `[service] Coaching service (${options.engine} engine, ${options.processes} processes ` +
+          `of ${options.engineThreads} engine threads) listening on http://${host}:${bound}/`,
+      );
+    });
+  };
+
   const start = () => {
     const worker = cluster.fork(env);
     worker.on('message', (message: ProcessMessage) => {
-      if (!message?.listening || stopping) return;
-      listening.add(worker);
-      if (!announced && listening.size === options.processes) {
-        announced = true;
-        console.log(
-          `[service] Coaching service (${options.engine} engine, ${options.processes} processes ` +
-            `of ${options.engineThreads} engine threads) listening on ${message.listening}`,
-        );
-      }
+      if (!message?.ready || stopping) return;
+      ready.push(worker);
+      // The port opens once every process takes connections.
+      if (ready.length === options.processes && !opened) listen();
     });
   };
 
   cluster.on('exit', (worker, code, signal) => {
-    const served = listening.delete(worker);
+    const index = ready.indexOf(worker);
+    if (index !== -1) ready.splice(index, 1);
     if (stopping) {
       if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(process.exitCode ?? 0);
       return;
     }
-    if (!served) {
+    if (index === -1) {
       // It failed to start (it said why): the others would too.
       console.error('[service] A service process could not start; stopping');
       stopAll(1);
