@@ -1,7 +1,7 @@
 // What a keyboard user and a user with old addresses meet: Escape closes the chat and the
-// athlete sheets (a list open in a sheet closes first), and after Clear All Data every screen
-// the browser's history still holds says what is gone instead of showing it, or an empty
-// athlete, or a plan that never comes.
+// athlete sheets (a list open in a sheet closes first), a choice sheet starts on the choice
+// already made, and after Clear All Data every screen the browser's history still holds says
+// what is gone instead of showing it, or an empty athlete, or a plan that never comes.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -39,7 +39,7 @@ describe('sheets by keyboard, and addresses of what is gone', () => {
   });
   const at = (pathname: string) => `${app.url.replace(/\/$/, '')}${pathname}`;
 
-  it('Escape closes the chat, the edit and the add sheets; an open sport list closes first', async () => {
+  it('Escape closes the chat, the edit and the add sheets; an open sport list closes first; a mood sheet starts on the mood', async () => {
     const { context, page } = await openSeason(app, { colorScheme: 'dark', viewport: PHONE });
     try {
       await page.goto(at(`/player/${NORA}`));
@@ -57,6 +57,27 @@ describe('sheets by keyboard, and addresses of what is gone', () => {
       assert.equal(pathOf(page), `/player/${NORA}/edit`);
       await page.keyboard.press('Escape');
       await waitForPath(page, `/player/${NORA}`);
+
+      // A choice sheet opened from the keyboard starts on the choice already made.
+      await page.getByTestId(`session-card-${noraSession.id}`).click();
+      await page.getByTestId('transcript-input').waitFor(LOAD);
+      await page.getByTestId('session-mood-button').focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('radio', { name: 'Good' }).waitFor(LOAD);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-checked') === 'true',
+        null,
+        LOAD,
+      );
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+        'Good',
+      );
+      await page.keyboard.press('Escape');
+      await page
+        .getByRole('radio')
+        .first()
+        .waitFor({ state: 'detached', ...LOAD });
 
       await page.goto(at(`/player/${NORA}/chat`));
       await page.getByTestId('chat-input').waitFor(LOAD);

@@ -32,6 +32,20 @@ function ChoiceSheet({ visible, title, onClose, testID, children }: ChoiceSheetP
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [close, visible]);
+  // The browser's modal puts focus on its first element, the backdrop (read out as "Close");
+  // the choice already made is where a keyboard or screen reader user wants to start.
+  const panel = React.useRef<View>(null);
+  React.useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => {
+      const node = panel.current as unknown as HTMLElement | null;
+      const choice =
+        node?.querySelector<HTMLElement>('[aria-checked="true"]') ??
+        node?.querySelector<HTMLElement>('[role="radio"]');
+      choice?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View className="flex-1 justify-end">
@@ -44,6 +58,7 @@ function ChoiceSheet({ visible, title, onClose, testID, children }: ChoiceSheetP
           testID={`${testID}-backdrop`}
         />
         <View
+          ref={panel}
           className="w-full max-w-2xl self-center rounded-t-3xl bg-background"
           testID={testID}
           role="dialog"
