@@ -41,6 +41,9 @@ interface DirectStream {
 
 const direct = new WeakMap<IncomingMessage, DirectStream>();
 
+const BATCH_CHARS = 16 * 1024;
+const TURN_ENDED = Symbol('turn ended');
+
 /**
  * A response that pulls payloads from `source` only as fast as the client reads them; a
  * client that goes away ends the source. The first payload is awaited before the response
@@ -135,19 +138,45 @@ export function sendDirectStream(
 
   void (async () => {
     let next = stream.first;
+    // Events that follow one another without the source waiting go out in one write (one
+    // chunk): a summary's body is hundreds of small pieces at once, and a write each cost more
+    // main-thread time than the rest of its request. A batch goes out as soon as the source has
+    // to wait (before any other I/O is looked at), or when it reaches BATCH_CHARS.
+    let batch = '';
+    let turn: Promise<typeof TURN_ENDED> | null = null;
+    const send = async () => {
+      const text = batch;
+      batch = '';
+      turn = null;
+      // Only as fast as the client reads.
+      if (text && !outgoing.write(text)) await drained();
+    };
     try {
       for (;;) {
         if (ended) return;
         if (next.done) {
           ended = true;
-          outgoing.end();
+          outgoing.end(batch || undefined);
           return;
         }
-        // Only as fast as the client reads.
-        if (!outgoing.write(frameText(next.value))) await drained();
+        batch += frameText(next.value);
+        if (options.delayMs || batch.length >= BATCH_CHARS) await send();
         if (ended) return;
         if (options.delayMs) await pause(options.delayMs);
-        next = await iterator.next();
+        const pending = iterator.next();
+        if (!batch) {
+          next = await pending;
+          continue;
+        }
+        // Ticks run once no promise is left to settle: the source is waiting for something.
+        turn ??= new Promise((resolve) => process.nextTick(resolve, TURN_ENDED));
+        const ready = await Promise.race([pending, turn]);
+        if (ready !== TURN_ENDED) {
+          next = ready;
+          continue;
+        }
+        await send();
+        next = await pending;
       }
     } catch (error) {
       if (ended) return;
