@@ -252,7 +252,23 @@ describe('practice', () => {
 
     await startService(250);
     await retry.click();
-    await step(page, 'dark-placeholder', () => page.getByText('Generating more...').waitFor(LOAD));
+    // Under load the app may still hold a token (or a failed attempt at one) from before the
+    // outage: the stream is then refused once with 401, which starts a new attestation, and the
+    // next Retry goes through. A second refusal fails the journey below.
+    const placeholder = page.getByText('Generating more...');
+    const refused = page.getByText('API error (401)');
+    const first = await Promise.race([
+      placeholder.waitFor(LOAD).then(
+        () => 'placeholder',
+        () => 'neither',
+      ),
+      refused.waitFor(LOAD).then(
+        () => 'refused',
+        () => 'neither',
+      ),
+    ]);
+    if (first === 'refused') await retry.click();
+    await step(page, 'dark-placeholder', () => placeholder.waitFor(LOAD));
     await app.screenshot(page, 'practice-placeholder-phone-dark');
     await step(page, 'dark-streaming', () => page.getByText('Generating...').first().waitFor(LOAD));
     await app.screenshot(page, 'practice-streaming-phone-dark');
