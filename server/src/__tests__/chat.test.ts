@@ -90,7 +90,7 @@ describe('coach chat', () => {
     });
     expect(answer).toContain("Mia's last 2 sessions (age 10, Soccer)");
     expect(answer).toContain('**Room to grow:** athletic ability');
-    expect(answer).toContain('> "She got tired in the second half." — Mar 8, game');
+    expect(answer).toContain('- "She got tired in the second half." — Mar 8, game');
     expect(answer).toContain("I'd focus next on athletic ability.");
     expect(answer).toContain('Shuttle Sprint Repeats (12min)');
   });
@@ -100,13 +100,13 @@ describe('coach chat', () => {
       athleteContext,
       athleteId: 'athlete-1',
     });
-    expect(answer).toContain('> "She was slow on the sprints." — Mar 4');
+    expect(answer).toContain('- "She was slow on the sprints." — Mar 4');
     // Nothing matches the question: the answer shows where its strongest and weakest areas come from.
     const general = await ask(ctx.service, ctx.headers, [question('How has she improved?')], {
       athleteContext,
     });
-    expect(general).toContain('> "She scored twice." — Mar 8, game');
-    expect(general).toContain('> "She got tired in the second half." — Mar 8, game');
+    expect(general).toContain('- "She scored twice." — Mar 8, game');
+    expect(general).toContain('- "She got tired in the second half." — Mar 8, game');
     const bare = await ask(ctx.service, ctx.headers, [question('How is she doing?')], {
       athleteId: 'athlete-1',
     });

@@ -32,9 +32,11 @@ function intentOf(question: string): Intent {
   return 'general';
 }
 
+// A list line, as the summary quotes: the app draws bold and nothing else, so a quote mark
+// such as "> " would show as it is.
 function quote(text: string, date: string | undefined, type: string | undefined): string {
   const where = [date ? shortDate(date) : null, type || null].filter(Boolean).join(', ');
-  return `> "${truncate(text.trim(), 220)}"${where ? ` — ${where}` : ''}`;
+  return `- "${truncate(text.trim(), 220)}"${where ? ` — ${where}` : ''}`;
 }
 
 /** Sentences of the recent sessions that share the most content words with the question. */
