@@ -361,13 +361,20 @@ describe('leave guard', () => {
   );
 });
 
+function startOfToday(): Date {
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  return start;
+}
+
 async function seedSession(transcriptText = 'Great practice today, worked on passing.') {
   const mia = await createAthlete({ name: 'Mia', sport: 'Soccer' });
   const session = await createSession({
     athleteId: mia.id,
     type: 'practice',
     transcript: transcriptText,
-    recordedAt: new Date(Date.now() - 3_600_000).toISOString(),
+    // Earlier today whatever the hour (an hour ago is yesterday just after midnight).
+    recordedAt: new Date((startOfToday().getTime() + Date.now()) / 2).toISOString(),
   });
   return { mia, session };
 }
