@@ -11,6 +11,21 @@ const text = (max: number) => z.string().max(max);
 // twice that; a longer one is refused with the field named.
 /** The longest transcript the service reads in a list of sessions (summaries, plans, periods). */
 export const MAX_LISTED_TRANSCRIPT_CHARS = 50_000;
+/** The largest request body the service reads, in bytes. */
+export const MAX_REQUEST_BODY_BYTES = 1024 * 1024;
+/** The longest texts the service takes in the fields the app fills from what the user stored. */
+export const TEXT_LIMITS = {
+  athleteName: 200,
+  sport: 100,
+  drillName: 300,
+  /** A pending drill as the chat lists it, "{name} ({minutes}min)". */
+  contextDrill: 400,
+  summary: 50_000,
+  embeddingText: 50_000,
+  /** A note read alone (its ratings, its skills). */
+  transcript: 200_000,
+  evidence: 5000,
+} as const;
 const transcript = z.string().max(MAX_LISTED_TRANSCRIPT_CHARS).nullable().optional();
 const MAX_SESSIONS = 20;
 const MAX_JOURNALS = 10;
@@ -33,7 +48,7 @@ export const attestRequestSchema = z.object({
 export type AttestRequest = z.infer<typeof attestRequestSchema>;
 
 export const summaryRequestSchema = z.object({
-  athleteName: text(200),
+  athleteName: text(TEXT_LIMITS.athleteName),
   sessions: z
     .array(
       z.object({
@@ -49,8 +64,8 @@ export const summaryRequestSchema = z.object({
 export type SummaryRequest = z.infer<typeof summaryRequestSchema>;
 
 export const drillRequestSchema = z.object({
-  playerName: text(200),
-  sport: text(100),
+  playerName: text(TEXT_LIMITS.athleteName),
+  sport: text(TEXT_LIMITS.sport),
   age: z.number().finite(),
   journals: z
     .array(
@@ -65,7 +80,7 @@ export const drillRequestSchema = z.object({
     )
     .max(MAX_JOURNALS),
   recentDrills: z
-    .array(z.object({ name: text(300), status: text(50) }))
+    .array(z.object({ name: text(TEXT_LIMITS.drillName), status: text(50) }))
     .max(100)
     .default([]),
   maxDrills: z.number().int().min(1).max(10).default(3),
@@ -73,8 +88,8 @@ export const drillRequestSchema = z.object({
 export type DrillRequest = z.infer<typeof drillRequestSchema>;
 
 export const analyzeRequestSchema = z.object({
-  transcript: z.string().min(1).max(200_000),
-  athleteName: text(200).nullable().optional(),
+  transcript: z.string().min(1).max(TEXT_LIMITS.transcript),
+  athleteName: text(TEXT_LIMITS.athleteName).nullable().optional(),
   sessionType,
   includeEmbeddings: z.boolean().optional(),
 });
@@ -82,12 +97,12 @@ export type AnalyzeRequest = z.infer<typeof analyzeRequestSchema>;
 
 export const skillsRequestSchema = z.object({
   athleteId: text(200).optional(),
-  athleteName: text(200).nullable().optional(),
+  athleteName: text(TEXT_LIMITS.athleteName).nullable().optional(),
   athleteAge: z.number().finite().nullable().optional(),
   sessionId: text(200).optional(),
   sessionDate: text(64).nullable().optional(),
   sessionType,
-  transcript: z.string().min(1).max(200_000),
+  transcript: z.string().min(1).max(TEXT_LIMITS.transcript),
 });
 export type SkillsRequest = z.infer<typeof skillsRequestSchema>;
 
@@ -95,10 +110,10 @@ const compareSession = z.object({
   date: text(64),
   type: sessionType,
   transcript,
-  evidence: text(5000).nullable().optional(),
+  evidence: text(TEXT_LIMITS.evidence).nullable().optional(),
 });
 export const compareRequestSchema = z.object({
-  athleteName: text(200),
+  athleteName: text(TEXT_LIMITS.athleteName),
   categoryName: text(100),
   categoryKey: categoryKeySchema,
   period1Label: text(100),
@@ -108,13 +123,15 @@ export const compareRequestSchema = z.object({
 });
 export type CompareRequest = z.infer<typeof compareRequestSchema>;
 
-export const embeddingsRequestSchema = z.object({ text: z.string().min(1).max(50_000) });
+export const embeddingsRequestSchema = z.object({
+  text: z.string().min(1).max(TEXT_LIMITS.embeddingText),
+});
 export type EmbeddingsRequest = z.infer<typeof embeddingsRequestSchema>;
 
 const athleteContextSchema = z.object({
-  name: text(200),
+  name: text(TEXT_LIMITS.athleteName),
   age: z.number().finite().nullable().optional(),
-  sports: z.array(text(100)).max(20).default([]),
+  sports: z.array(text(TEXT_LIMITS.sport)).max(20).default([]),
   recentSessions: z
     .array(
       z.object({
@@ -126,10 +143,10 @@ const athleteContextSchema = z.object({
     )
     .max(20)
     .default([]),
-  recentSummary: z.string().max(50_000).nullable().optional(),
+  recentSummary: z.string().max(TEXT_LIMITS.summary).nullable().optional(),
   // Every pending drill: they pile up while nobody works through the practice tab. The body
   // limit bounds the list.
-  recentDrills: z.array(text(400)).default([]),
+  recentDrills: z.array(text(TEXT_LIMITS.contextDrill)).default([]),
 });
 export type AthleteContext = z.infer<typeof athleteContextSchema>;
 

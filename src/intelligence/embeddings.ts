@@ -2,6 +2,7 @@ import { and, count, eq, notExists, sql } from 'drizzle-orm';
 
 import { embeddingReplySchema, ENDPOINTS, type EmbeddingsRequest } from '@/contract';
 import { apiClient } from '@/service/api-client';
+import { clipText, TEXT_LIMITS } from '@/service/contract';
 import { db } from '@/store/connection';
 import { sessionEmbeddings, sessions } from '@/store/schema';
 import { getSessionById } from '@/store/sessions';
@@ -132,7 +133,8 @@ export async function searchRelevantContext(
 ): Promise<RelevantContext> {
   console.log('[RAG] Searching for relevant context:', { athleteId, query, limit });
   try {
-    const vector = await embedText(query);
+    // A question longer than the service embeds is searched by its beginning.
+    const vector = await embedText(clipText(query, TEXT_LIMITS.embeddingText));
     const hits = await searchSimilarChunks(athleteId, vector, limit);
     if (hits.length === 0) {
       console.log('[RAG] No similar chunks found');

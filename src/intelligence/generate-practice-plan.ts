@@ -1,5 +1,5 @@
 import { incrementRequestCount } from '@/service/attestation';
-import { clipTranscript } from '@/service/contract';
+import { clipText, clipTranscript, TEXT_LIMITS } from '@/service/contract';
 import { errorMessage } from '@/service/errors';
 import type { Session } from '@/store/schema';
 
@@ -142,13 +142,16 @@ export async function generatePracticePlan(athleteId: string): Promise<void> {
 
     await streamPracticeDrills(
       {
-        playerName: athlete.name,
-        sport,
+        playerName: clipText(athlete.name, TEXT_LIMITS.athleteName),
+        sport: clipText(sport, TEXT_LIMITS.sport),
         age: athlete.birthYear
           ? new Date(clock.now()).getFullYear() - athlete.birthYear
           : DEFAULT_AGE,
         journals,
-        recentDrills: recentDrills.map((item) => ({ name: item.drillName, status: item.status })),
+        recentDrills: recentDrills.map((item) => ({
+          name: clipText(item.drillName, TEXT_LIMITS.drillName),
+          status: item.status,
+        })),
         maxDrills: MAX_DRILLS,
       },
       {

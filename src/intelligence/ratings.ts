@@ -6,11 +6,13 @@ import {
   type AnalyzeRequest,
   type CompareRequest,
   type Endpoint,
+  MAX_LISTED_TRANSCRIPT_CHARS,
+  MAX_REQUEST_BODY_BYTES,
   type SkillsRequest,
 } from '@/contract';
 import { CATEGORIES, type Category, type CategoryRating } from '@/progress';
 import { apiClient, logError } from '@/service/api-client';
-import { clipTranscript } from '@/service/contract';
+import { clipText, TEXT_LIMITS } from '@/service/contract';
 
 import { skillActions } from './skill-actions';
 
@@ -89,8 +91,8 @@ export async function analyzeCategoryRatings(
   try {
     const reply = analyzeReplySchema.safeParse(
       await post(ENDPOINTS.analyzeCategories, {
-        transcript,
-        athleteName,
+        transcript: clipText(transcript, TEXT_LIMITS.transcript),
+        athleteName: clipText(athleteName, TEXT_LIMITS.athleteName),
         sessionType,
         includeEmbeddings,
       }),
@@ -128,12 +130,12 @@ export async function extractAndSaveSkills(
     const reply = skillsReplySchema.safeParse(
       await post(ENDPOINTS.extractSkills, {
         athleteId,
-        athleteName,
+        athleteName: clipText(athleteName, TEXT_LIMITS.athleteName),
         athleteAge,
         sessionId,
         sessionDate,
         sessionType,
-        transcript,
+        transcript: clipText(transcript, TEXT_LIMITS.transcript),
       }),
     );
     // A reply without a list is taken as no skills; a skill without a name is left out.
@@ -156,10 +158,31 @@ export async function extractAndSaveSkills(
 
 const MAX_SESSIONS_PER_PERIOD = 10;
 
-const forPeriod = (sessions: ComparisonSession[]) =>
-  sessions
-    .slice(0, MAX_SESSIONS_PER_PERIOD)
-    .map((session) => ({ ...session, transcript: clipTranscript(session.transcript) }));
+const forPeriod = (sessions: ComparisonSession[], maxChars: number) =>
+  sessions.slice(0, MAX_SESSIONS_PER_PERIOD).map((session) => ({
+    ...session,
+    transcript: clipText(session.transcript, maxChars),
+    evidence: clipText(session.evidence, TEXT_LIMITS.evidence),
+  }));
+
+/** Bytes of `text` in UTF-8, as the request body is sent. */
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00) {
+      // A surrogate pair is one four-byte character.
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+// Room left in the body for what the service adds nothing to: names, labels, punctuation.
+const BODY_MARGIN_BYTES = 16 * 1024;
 
 export async function compareProgress(
   athleteName: string,
@@ -171,17 +194,25 @@ export async function compareProgress(
   period2Sessions: ComparisonSession[],
 ): Promise<ProgressComparison> {
   try {
-    const reply = compareReplySchema.safeParse(
-      await post(ENDPOINTS.compare, {
-        athleteName,
+    // Twenty long notes can pass the body limit although each fits its field: they are cut
+    // shorter, all alike, until the body fits.
+    let maxChars = MAX_LISTED_TRANSCRIPT_CHARS;
+    let request: CompareRequest;
+    for (;;) {
+      request = {
+        athleteName: clipText(athleteName, TEXT_LIMITS.athleteName),
         categoryName,
         categoryKey,
         period1Label,
-        period1Sessions: forPeriod(period1Sessions),
+        period1Sessions: forPeriod(period1Sessions, maxChars),
         period2Label,
-        period2Sessions: forPeriod(period2Sessions),
-      }),
-    );
+        period2Sessions: forPeriod(period2Sessions, maxChars),
+      };
+      const bytes = utf8Bytes(JSON.stringify(request));
+      if (bytes <= MAX_REQUEST_BODY_BYTES - BODY_MARGIN_BYTES || maxChars < 1000) break;
+      maxChars = Math.floor(maxChars * 0.75);
+    }
+    const reply = compareReplySchema.safeParse(await post(ENDPOINTS.compare, request));
     if (!reply.success) throw new Error('The comparison reply is incomplete');
     return reply.data;
   } catch (error) {

@@ -1,5 +1,5 @@
 import { incrementRequestCount } from '@/service/attestation';
-import { clipTranscript } from '@/service/contract';
+import { clipText, clipTranscript, TEXT_LIMITS } from '@/service/contract';
 import { errorMessage } from '@/service/errors';
 import { queryClient } from '@/store/query/client';
 import { queryKeys } from '@/store/query/keys';
@@ -97,7 +97,7 @@ export async function generateSessionSummary(athleteId: string): Promise<void> {
     let text = '';
     await streamSessionSummary(
       {
-        athleteName: athlete?.name || athleteId,
+        athleteName: clipText(athlete?.name || athleteId, TEXT_LIMITS.athleteName),
         sessions: sessions.slice(0, SUMMARY_SESSION_LIMIT).map((session) => ({
           id: session.id,
           type: session.type ?? null,

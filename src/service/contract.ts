@@ -15,16 +15,21 @@ export {
   HEADER_FORCE_REFRESH,
   HEADER_TIMESTAMP,
   MAX_LISTED_TRANSCRIPT_CHARS,
+  TEXT_LIMITS,
   type Endpoint,
 } from '@/contract';
 
+/**
+ * A stored text cut to what the service takes in its field, so one very long note, name or
+ * summary is sent clipped rather than getting the whole request refused.
+ */
+export function clipText<T extends string | null | undefined>(text: T, max: number): T {
+  return (typeof text === 'string' && text.length > max ? text.slice(0, max) : text) as T;
+}
+
 /** A very long note is sent clipped rather than refused, so its session still counts. */
 export function clipTranscript<T extends string | null | undefined>(transcript: T): T {
-  return (
-    typeof transcript === 'string' && transcript.length > MAX_LISTED_TRANSCRIPT_CHARS
-      ? transcript.slice(0, MAX_LISTED_TRANSCRIPT_CHARS)
-      : transcript
-  ) as T;
+  return clipText(transcript, MAX_LISTED_TRANSCRIPT_CHARS);
 }
 
 /** The three attestation headers, or an empty object when the app holds no usable token. */

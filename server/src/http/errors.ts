@@ -4,9 +4,10 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { z } from 'zod';
 
+import { MAX_REQUEST_BODY_BYTES } from '../contract';
 import { nodeBindings, requestHeader } from './node';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_BYTES = MAX_REQUEST_BODY_BYTES;
 
 /** A refusal with a status and a message that is safe to show the client. */
 export class ApiError extends Error {

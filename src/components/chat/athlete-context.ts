@@ -1,6 +1,7 @@
 import { getPendingPracticeItems } from '@/intelligence/practice-store';
 import { getSessionSummary } from '@/intelligence/summary-store';
 import { sessionToEntity, type CategoryRatings, type SessionWithAnalysisLike } from '@/progress';
+import { clipText, clipTranscript, TEXT_LIMITS } from '@/service/contract';
 import { getAthleteTopics, type AthleteTopicWithTopic } from '@/store/athletes';
 import type { PracticeItem, SessionSummary } from '@/store/schema';
 
@@ -40,19 +41,25 @@ export interface ContextSources {
 
 export function buildAthleteContext(sources: ContextSources, currentYear: number): AthleteContext {
   const { athlete, sessions, summary, drills, topics } = sources;
+  // Every text is cut to what the service takes: one very long note, name or summary would
+  // otherwise get every question refused.
   const context: AthleteContext = {
-    name: athlete.name,
+    name: clipText(athlete.name, TEXT_LIMITS.athleteName),
     age: athlete.birthYear ? currentYear - athlete.birthYear : AGE_WITHOUT_BIRTH_YEAR,
-    sports: topics.map((link) => link.topic.name).filter((name) => !!name),
+    sports: topics
+      .map((link) => clipText(link.topic.name, TEXT_LIMITS.sport))
+      .filter((name) => !!name),
     recentSessions: sessions.slice(0, RECENT_SESSION_COUNT).map((session) => ({
       date: session.recordedAt,
       type: session.type ?? '',
-      transcript: session.transcript,
+      transcript: clipTranscript(session.transcript),
       categoryRatings: sessionToEntity(session).categoryRatings,
     })),
-    recentDrills: drills.map((item) => `${item.drillName} (${item.durationMinutes}min)`),
+    recentDrills: drills.map((item) =>
+      clipText(`${item.drillName} (${item.durationMinutes}min)`, TEXT_LIMITS.contextDrill),
+    ),
   };
-  if (summary) context.recentSummary = summary.summary;
+  if (summary) context.recentSummary = clipText(summary.summary, TEXT_LIMITS.summary);
   return context;
 }
 

@@ -130,6 +130,34 @@ describe('against the coaching service', () => {
     }
     expect(attestationStore$.attestation.peek()!.requestCount).toBe(before + 1);
   });
+
+  it('sends a very long name, note and stored drill name clipped, not refused', async () => {
+    setServiceBaseUrl(service.url);
+    await ensureAttestation();
+    const athleteId = insertAthlete(`Mia ${'Lou'.repeat(150)}`);
+    insertSession(athleteId, {
+      recordedAt: '2026-02-01T10:00:00.000Z',
+      transcript: `Her weak foot let her down. ${'We talked on the drive home. '.repeat(2500)}`,
+    });
+    await createPracticeItems([
+      {
+        athleteId,
+        drillName: `Rondo ${'and more '.repeat(60)}`,
+        sport: 'soccer',
+        durationMinutes: 5,
+        description: 'd',
+        focus: 'f',
+        skillAddressed: 's',
+      },
+    ]);
+
+    await generatePracticePlan(athleteId);
+
+    expect(await getCurrentPracticePlan(athleteId)).toMatchObject({
+      isGenerating: false,
+      lastError: null,
+    });
+  });
 });
 
 describe('a run', () => {

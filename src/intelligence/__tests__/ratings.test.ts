@@ -187,6 +187,24 @@ describe('compareProgress', () => {
     expect(typeof reply.overallSummary).toBe('string');
   });
 
+  it('sends a very long name, note and stored evidence clipped, not refused', async () => {
+    const long = period('improved').map((session) => ({
+      ...session,
+      // Within every field's limit, but twenty of them pass the body's; several bytes a letter.
+      transcript: `${session.transcript} ${'Très bien 😀. '.repeat(5000)}`,
+      evidence: 'Her passing. '.repeat(600),
+    }));
+    const name = `Mia ${'Lou'.repeat(100)}`;
+    await expect(
+      compareProgress(name, 'Skills & Technique', 'skills', 'A', long, 'B', long),
+    ).resolves.toMatchObject({ overallSummary: expect.any(String) });
+    const rated = await analyzeCategoryRatings(
+      `${TRANSCRIPT} ${'And more. '.repeat(21_000)}`,
+      name,
+    );
+    expect(rated.ratings).toBeDefined();
+  });
+
   it('sends at most 10 sessions per period and fails on a reply without a list', async () => {
     setServiceBaseUrl(scripted.url);
     scripted.on('/api/progress/compare', {

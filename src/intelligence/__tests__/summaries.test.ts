@@ -110,6 +110,19 @@ describe('against the coaching service', () => {
     expect(stored!.generatedAt).toMatch(/Z$/);
     expect(attestationStore$.attestation.peek()!.requestCount).toBe(before + 1);
   });
+
+  it('sends a very long name and note clipped to what the service takes, not refused', async () => {
+    setServiceBaseUrl(service.url);
+    await ensureAttestation();
+    const athleteId = insertAthlete(`Mia ${'Lou'.repeat(150)}`);
+    addSession(athleteId, `Her passing was sharp. ${'We talked on the drive home. '.repeat(2500)}`);
+
+    await generateSessionSummary(athleteId);
+
+    const stored = await getSessionSummary(athleteId);
+    expect(stored).toMatchObject({ isGenerating: false, lastError: null });
+    expect(stored!.summary).toMatch(/^\*\*Mia Lou/);
+  });
 });
 
 describe('a run', () => {

@@ -2,6 +2,7 @@
 // carries this question's own passages, sent only once its search is done.
 import type { UIMessage } from 'ai';
 
+import { chatRequestSchema } from '@/contract';
 import type { RetrievedChunk } from '@/intelligence/embeddings';
 import { attestationStoreReady, setAttestationToken } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
@@ -63,6 +64,25 @@ describe('athlete context', () => {
   ])('with %s', (_, sources, expected) => {
     const context = buildAthleteContext({ ...base, ...sources } as ContextSources, 2026);
     expect(context).toMatchObject(expected);
+  });
+
+  it('fits what the service takes when a stored name, note, summary, sport or drill is very long', () => {
+    const context = buildAthleteContext(
+      {
+        athlete: { name: 'Mia '.repeat(100), birthYear: 2014 },
+        sessions: [session('s1', { transcript: 'She ran hard. '.repeat(5000) })],
+        summary: { summary: '**Mia** did well. '.repeat(4000) },
+        drills: [{ drillName: 'Rondo '.repeat(100), durationMinutes: 15 }],
+        topics: [topic('Soccer '.repeat(30))],
+      },
+      2026,
+    );
+    const parsed = chatRequestSchema.safeParse({
+      messages: [{ role: 'user', parts: [{ type: 'text', text: 'How is she doing?' }] }],
+      athleteContext: context,
+    });
+    expect(parsed.error?.issues ?? []).toEqual([]);
+    expect(context.recentSessions[0].transcript.startsWith('She ran hard.')).toBe(true);
   });
 
   it('carries the summary text only when there is a summary row, even an empty one', () => {
