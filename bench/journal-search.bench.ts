@@ -6,6 +6,7 @@
 // Goals: c/b <= 0.1, b/a <= 2.
 import fs from 'node:fs';
 
+import { seededRandom } from '../src/test-support/seeded-random';
 import { makeTempDataDir } from './support/temp-data-dir';
 
 // Migration texts are inlined by babel in the app; here they load as text modules.
@@ -18,16 +19,6 @@ const LENGTH = 2_000;
 const RUNS = 15;
 const QUERY = 'ankl';
 
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SENTENCES = [
   'She worked on her first touch and kept the ball close under pressure.',
@@ -77,7 +68,7 @@ async function main() {
   console.log = () => {};
   await runMigrations();
 
-  const next = generator(7);
+  const next = seededRandom(7);
   rawDb.transaction(() => {
     for (const athlete of ['ath_bench', 'ath_other']) {
       rawDb.run('INSERT INTO athletes (id, name) VALUES (?, ?)', [athlete, athlete]);

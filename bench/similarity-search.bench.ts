@@ -8,6 +8,7 @@
 // (p). Goals: b/a <= 3, c/b <= 2, e/a <= 1.5, e/b <= 1.
 import fs from 'node:fs';
 
+import { seededRandom } from '../src/test-support/seeded-random';
 import { makeTempDataDir } from './support/temp-data-dir';
 
 // Migration texts are inlined by babel in the app; here they load as text modules.
@@ -24,14 +25,8 @@ const LIMIT = 5;
 
 // A fixed-seed generator keeps runs comparable.
 function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296 - 0.5;
-  };
+  const next = seededRandom(seed);
+  return () => next() - 0.5;
 }
 
 function randomVector(next: () => number): Float32Array {

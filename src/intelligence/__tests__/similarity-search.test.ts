@@ -1,6 +1,7 @@
 import { db, isSqliteVecLoaded, rawDb } from '@/store/connection';
 import { runMigrations } from '@/store/migrate';
 import { athletes, sessionEmbeddings, sessions } from '@/store/schema';
+import { seededRandom } from '@/test-support/seeded-random';
 
 import { saveSessionEmbeddings } from '../embeddings';
 import {
@@ -18,14 +19,8 @@ const FALLBACK_WARNING = '[embeddingActions] sqlite-vec search failed, using fal
 
 /** A deterministic pseudo-random vector (mulberry32). */
 function vector(seed: number, dim = DIM): number[] {
-  let state = seed >>> 0;
-  return Array.from({ length: dim }, () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296 - 0.5;
-  });
+  const next = seededRandom(seed);
+  return Array.from({ length: dim }, () => next() - 0.5);
 }
 
 function insertRaw(id: string, sessionId: string, athleteId: string, embedding: Uint8Array) {

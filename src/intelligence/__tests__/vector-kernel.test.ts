@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { seededRandom } from '@/test-support/seeded-random';
+
 import { createVectorArena, vectorKernelForTests } from '../vector-kernel';
 import { VECTOR_KERNEL_WASM_BASE64 } from '../vector-kernel-wasm';
 import { type Candidate, normAndScoreBlock, scoreBlock, scoreSums } from '../vector-pages';
@@ -8,14 +10,8 @@ import { type Candidate, normAndScoreBlock, scoreBlock, scoreSums } from '../vec
 const root = path.resolve(__dirname, '../../..');
 
 function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296 - 0.5;
-  };
+  const next = seededRandom(seed);
+  return () => next() - 0.5;
 }
 
 describe('the SIMD kernel', () => {
