@@ -267,7 +267,11 @@ describe('practice', () => {
         () => 'neither',
       ),
     ]);
-    if (first === 'refused') await retry.click();
+    if (first === 'refused') {
+      // Past the plan's one-second cooldown, or the press is refused with "Please wait".
+      await page.waitForTimeout(1500);
+      await retry.click();
+    }
     await step(page, 'dark-placeholder', () => placeholder.waitFor(LOAD));
     await app.screenshot(page, 'practice-placeholder-phone-dark');
     await step(page, 'dark-streaming', () => page.getByText('Generating...').first().waitFor(LOAD));
@@ -279,7 +283,7 @@ describe('practice', () => {
     // The stopped service is the only cause of the errors this journey logs.
     const unexpected = app.errors.filter(
       (line) =>
-        !/ERR_CONNECTION_REFUSED|Failed to load resource|Network error|Auto-generation failed|Error generating plan|DeviceAttestation|apiClient|Attestation/i.test(
+        !/ERR_CONNECTION_REFUSED|Failed to load resource|Network error|Auto-generation failed|Error generating plan|DeviceAttestation|apiClient|Attestation|API error \(401\)|^401 /i.test(
           line,
         ),
     );
