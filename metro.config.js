@@ -18,13 +18,15 @@ config.cacheVersion = [
 ].join('|');
 
 // expo-sqlite's web worker channel fails long synchronous results, its worker reads BLOBs
-// as views that the next row overwrites, and its file pool reads the database a page per
-// costly call; three modules of ours stand in for theirs (src/platform/sqlite/
-// web-worker-channel.ts, web-sqlite-api.ts and web-access-handle-pool.ts say why).
+// as views that the next row overwrites, its file pool reads the database a page per costly
+// call, and its page module creates the worker only once `expo` has loaded; modules of ours
+// stand in for theirs (src/platform/sqlite/web-worker-channel.ts, web-sqlite-api.ts,
+// web-access-handle-pool.ts and web-sqlite-module.ts say why).
 const sqliteWeb = path.join('expo-sqlite', 'web') + path.sep;
 const fixedWorkerChannel = path.resolve(__dirname, 'src/platform/sqlite/web-worker-channel.ts');
 const fixedSqliteApi = path.resolve(__dirname, 'src/platform/sqlite/web-sqlite-api.ts');
 const fixedFilePool = path.resolve(__dirname, 'src/platform/sqlite/web-access-handle-pool.ts');
+const fixedPageModule = path.resolve(__dirname, 'src/platform/sqlite/web-sqlite-module.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './WorkerChannel' && context.originModulePath.includes(sqliteWeb)) {
@@ -41,6 +43,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'worker.ts'))
   ) {
     return { type: 'sourceFile', filePath: fixedFilePool };
+  }
+  if (
+    moduleName === '../web/SQLiteModule' &&
+    /[\\/]expo-sqlite[\\/](src|build)[\\/]ExpoSQLite\.web\.[jt]s$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: fixedPageModule };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

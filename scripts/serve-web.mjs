@@ -19,22 +19,33 @@ function escapeAttribute(value) {
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-// The page's last script is its small start entry, which asks for the app's code (the chunk
-// of expo-router's entry) only once the database worker has been created. Named in the head,
-// that chunk downloads and compiles off the page's thread meanwhile.
+// The page's last script is its small start entry: it creates the database worker, then asks
+// for the start chunk, which asks for the app's code (the chunk of expo-router's entry) once the
+// worker runs. Named in the head, both download and compile off the page's thread meanwhile.
+// The worker's own script is left out: a worker does not take the page's preloads.
+const CHUNK = /"(\/_expo\/static\/js\/[\w/-]*\/[\w.-]+-[0-9a-f]+\.js)"/g;
+
+function chunksNamedIn(root, script) {
+  let text;
+  try {
+    text = fs.readFileSync(path.join(root, script), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...text.matchAll(CHUNK)]
+    .map((m) => m[1])
+    .filter((chunk) => !path.basename(chunk).startsWith('worker-'));
+}
+
 function preloadTags(root, html) {
   const scripts = [...html.matchAll(/<script src="(\/_expo\/static\/js\/[^"]+\.js)"/g)];
   const start = scripts.at(-1)?.[1];
   if (!start) return '';
-  let text;
-  try {
-    text = fs.readFileSync(path.join(root, start), 'utf8');
-  } catch {
-    return '';
-  }
-  const chunks = new Set(
-    [...text.matchAll(/"(\/_expo\/static\/js\/[\w/-]*\/entry-[0-9a-f]+\.js)"/g)].map((m) => m[1]),
-  );
+  const first = chunksNamedIn(root, start);
+  // Down to the app's chunk (expo-router's entry), whose own lazy chunks stay lazy.
+  const isApp = (chunk) => path.basename(chunk).startsWith('entry-');
+  const next = first.filter((chunk) => !isApp(chunk)).flatMap((c) => chunksNamedIn(root, c));
+  const chunks = new Set([...first, ...next]);
   return [...chunks]
     .map((chunk) => `<link rel="preload" href="${escapeAttribute(chunk)}" as="script" />`)
     .join('');

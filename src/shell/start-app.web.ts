@@ -1,47 +1,24 @@
-// Browser: the app's code is large, and its download, compile and evaluation hold the page's
-// one thread. The database worker, its migrations and the fonts start first, from this small
-// entry, and run while the app's chunk loads; the startup hooks pick up the same runs.
+// Browser: the page's first code. It creates the database worker before anything else
+// evaluates (react-native-web and react-dom alone hold the page's thread for a while), then
+// asks for the start code (start-app-main.web.ts) as a chunk: loading it lets the page's thread
+// go for a moment, in which the worker's own thread starts and waits for the file's handles.
 import '../../global.css';
 
-import * as Font from 'expo-font';
+import { databaseWorker } from '@/platform/sqlite/web-worker-start';
 
-// The browser's own file of the seam: the worker's start is a browser matter.
-import { databaseWorkerStarted } from '@/platform/sqlite/index.web';
-import { startMigrations } from '@/store/migrate';
-import migrationSet from '@/store/migrations';
+import { showLoadFailure } from './start-app-failure.web';
 
-import { APP_FONTS } from './app-fonts';
+// The chunk loader: `expo` installs it as it loads, and the start chunk is asked for before.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
-// Their failures surface where they are awaited again (the startup root shows them).
-const migrations = startMigrations(migrationSet).catch(() => {});
-Font.loadAsync(APP_FONTS).catch(() => {});
-
-// The app's chunk holds the page's thread from the moment it runs, and a new worker's thread
-// starts only when the page's thread lets it, so the chunk runs once the worker runs (the tab's
-// lock on the file and the worker's start), not later than this. The page names the chunk in its
-// head (scripts/serve-web.mjs), so it downloads meanwhile.
-const WORKER_START_WAIT_MS = 150;
-
-function showLoadFailure(): void {
-  const start = document.getElementById('tolvar-start');
-  if (!start) return;
-  start.setAttribute('role', 'alert');
-  start.removeAttribute('aria-label');
-  start.innerHTML =
-    '<p style="font: 16px system-ui, sans-serif; text-align: center; padding: 24px">' +
-    'Tolvar could not be loaded. Check the connection, then ' +
-    '<button type="button" style="font: inherit; text-decoration: underline; background: none; border: 0; color: inherit; cursor: pointer; padding: 0">reload the page</button>.' +
-    '</p>';
-  start.querySelector('button')?.addEventListener('click', () => window.location.reload());
+try {
+  databaseWorker();
+} catch {
+  // A browser that cannot start it hears so from the file's open (the startup root says it).
 }
 
-Promise.race([
-  databaseWorkerStarted(),
-  migrations,
-  new Promise((resolve) => setTimeout(resolve, WORKER_START_WAIT_MS)),
-])
-  .then(() => import('expo-router/entry'))
-  .catch((error: unknown) => {
-    console.error('[Start] Failed to load the app:', error);
-    showLoadFailure();
-  });
+import('./start-app-main.web').catch((error: unknown) => {
+  console.error('[Start] Failed to load the app:', error);
+  showLoadFailure();
+});

@@ -65,15 +65,34 @@ async function waitForFreeHandles(folderPath: string): Promise<void> {
   }
 }
 
-// expo-sqlite's persistent pool folder; the wait starts with the worker, before the wasm is in.
+// expo-sqlite's persistent pool folder; the wait starts while the wasm loads. Every tab creates
+// its worker at once, and a tab showing that the file is open elsewhere must not touch its
+// handles: the wait starts at once only when no tab holds the file's lock (index.web.ts names
+// it), and otherwise with the page's first call (sent only by the tab that holds it).
 const POOL_FOLDER = 'expo-sqlite';
+const FILE_LOCK_PREFIX = 'tolvar-database:';
 let freeHandles: Promise<void> | null = null;
 function handlesReady(folderPath: string): Promise<void> {
   if (folderPath !== POOL_FOLDER) return waitForFreeHandles(folderPath);
   freeHandles ??= waitForFreeHandles(POOL_FOLDER);
   return freeHandles;
 }
-if ('WorkerGlobalScope' in globalThis) void handlesReady(POOL_FOLDER);
+
+async function noTabHoldsTheFile(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.locks) return false;
+  const { held = [] } = await navigator.locks.query();
+  return !held.some((lock) => lock.name?.startsWith(FILE_LOCK_PREFIX));
+}
+
+if ('WorkerGlobalScope' in globalThis) {
+  self.addEventListener('message', () => void handlesReady(POOL_FOLDER), { once: true });
+  void noTabHoldsTheFile().then(
+    (free) => {
+      if (free) void handlesReady(POOL_FOLDER);
+    },
+    () => {},
+  );
+}
 
 export class AccessHandlePoolVFS extends upstream.AccessHandlePoolVFS {
   private readAhead = new ReadAhead({
