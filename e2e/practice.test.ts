@@ -251,10 +251,18 @@ describe('practice', () => {
     await app.screenshot(page, 'practice-error-phone-dark');
 
     await startService(250);
+    // The new attestation a refusal starts (see below), watched from before the first press.
+    const attested = page
+      .waitForResponse(
+        (response) => response.url().includes('/api/device/attest') && response.ok(),
+        LOAD,
+      )
+      .catch(() => null);
     await retry.click();
-    // Under load the app may still hold a token (or a failed attempt at one) from before the
-    // outage: the stream is then refused once with 401, which starts a new attestation, and the
-    // next Retry goes through. A second refusal fails the journey below.
+    // The app's start-up attestation may have met the closed service: then it holds no token,
+    // the stream is refused once with 401 ("no attestation token was sent"), as a streamed
+    // request is designed to be, which starts a new attestation, and the next Retry goes
+    // through. A second refusal fails the journey below.
     const placeholder = page.getByText('Generating more...');
     const refused = page.getByText('API error (401)');
     const first = await Promise.race([
@@ -268,7 +276,9 @@ describe('practice', () => {
       ),
     ]);
     if (first === 'refused') {
-      // Past the plan's one-second cooldown, or the press is refused with "Please wait".
+      // Once the app holds the new token (under load that takes a while), and past the plan's
+      // one-second cooldown, or the press is refused with "Please wait".
+      await attested;
       await page.waitForTimeout(1500);
       await retry.click();
     }
