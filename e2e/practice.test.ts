@@ -223,8 +223,16 @@ describe('practice', () => {
   it('shows the failed plan with Retry while the service is down, and streams once it is back', async () => {
     const context = await phoneProfile(app, 'dark');
     const page = await app.newPage({ context });
+    // The outage starts once the app holds its token, as for a user who has used the app.
+    const startedUp = page
+      .waitForResponse(
+        (response) => response.url().includes('/api/device/attest') && response.ok(),
+        LOAD,
+      )
+      .catch(() => null);
     await page.goto(app.url);
     await page.waitForURL(/\/welcome$/, LOAD);
+    await startedUp;
     await page.goBack();
     await service.close();
 
