@@ -112,6 +112,8 @@ function load(
   let norms = new Float64Array(count);
   let highest = -Infinity;
   let arena = createVectorArena(count, dimension, 'cache');
+  // Without a search to score for, the kernel's pass is run for the lengths alone.
+  const noQuery = new Float32Array(dimension);
   forEachVectorBlock(connection, athleteId, dimension, (block) => {
     const at = rowIds.length;
     const rows = block.rowIds.length;
@@ -132,7 +134,7 @@ function load(
     }
     if (visit) visit(held, norms, at, arena);
     else if (arena) {
-      const sums = arena.scan(new Float32Array(dimension), at, rows, true);
+      const sums = arena.scan(noQuery, at, rows, true);
       for (let row = 0; row < rows; row++) norms[at + row] = Math.sqrt(sums[2 * row + 1]);
     } else blockNorms(held.values, dimension, norms, at);
     for (const rowId of block.rowIds) {
