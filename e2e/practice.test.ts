@@ -220,21 +220,15 @@ describe('practice', () => {
     await context.close();
   });
 
-  it('shows the failed plan with Retry while the service is down, and streams once it is back', async () => {
+  it('after a start with the service down, shows the failed plan with Retry and streams on the first Retry once it is back', async () => {
     const context = await phoneProfile(app, 'dark');
     const page = await app.newPage({ context });
-    // The outage starts once the app holds its token, as for a user who has used the app.
-    const startedUp = page
-      .waitForResponse(
-        (response) => response.url().includes('/api/device/attest') && response.ok(),
-        LOAD,
-      )
-      .catch(() => null);
+    // The app starts while the service is out of reach: its start-up attestation fails and it
+    // holds no token.
+    await service.close();
     await page.goto(app.url);
     await page.waitForURL(/\/welcome$/, LOAD);
-    await startedUp;
     await page.goBack();
-    await service.close();
 
     await page.getByRole('button', { name: 'Add Athlete' }).first().click();
     await page.getByTestId('name-input').fill('Leo Park');
@@ -259,37 +253,13 @@ describe('practice', () => {
     await app.screenshot(page, 'practice-error-phone-dark');
 
     await startService(250);
-    // The new attestation a refusal starts (see below), watched from before the first press.
-    const attested = page
-      .waitForResponse(
-        (response) => response.url().includes('/api/device/attest') && response.ok(),
-        LOAD,
-      )
-      .catch(() => null);
+    const refusals: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401 || response.status() === 403) refusals.push(response.url());
+    });
     await retry.click();
-    // The app's start-up attestation may have met the closed service: then it holds no token,
-    // the stream is refused once with 401 ("no attestation token was sent"), as a streamed
-    // request is designed to be, which starts a new attestation, and the next Retry goes
-    // through. A second refusal fails the journey below.
+    // The stream attests first, as it holds no token, instead of being refused.
     const placeholder = page.getByText('Generating more...');
-    const refused = page.getByText('API error (401)');
-    const first = await Promise.race([
-      placeholder.waitFor(LOAD).then(
-        () => 'placeholder',
-        () => 'neither',
-      ),
-      refused.waitFor(LOAD).then(
-        () => 'refused',
-        () => 'neither',
-      ),
-    ]);
-    if (first === 'refused') {
-      // Once the app holds the new token (under load that takes a while), and past the plan's
-      // one-second cooldown, or the press is refused with "Please wait".
-      await attested;
-      await page.waitForTimeout(1500);
-      await retry.click();
-    }
     await step(page, 'dark-placeholder', () => placeholder.waitFor(LOAD));
     await app.screenshot(page, 'practice-placeholder-phone-dark');
     await step(page, 'dark-streaming', () => page.getByText('Generating...').first().waitFor(LOAD));
@@ -297,11 +267,12 @@ describe('practice', () => {
     await frontCard(page).getByRole('button', { name: 'Complete' }).waitFor(LOAD);
     await page.waitForTimeout(500);
     await app.screenshot(page, 'practice-stored-phone-dark');
+    assert.deepEqual(refusals, []);
 
     // The stopped service is the only cause of the errors this journey logs.
     const unexpected = app.errors.filter(
       (line) =>
-        !/ERR_CONNECTION_REFUSED|Failed to load resource|Network error|Auto-generation failed|Error generating plan|DeviceAttestation|apiClient|Attestation|API error \(401\)|^401 /i.test(
+        !/ERR_CONNECTION_REFUSED|Failed to load resource|Network error|Auto-generation failed|Error generating plan|DeviceAttestation|apiClient|Attestation/i.test(
           line,
         ),
     );

@@ -77,8 +77,21 @@ async function requestAttestation(
   }
 }
 
+// The attestation started last, while it runs: a request that finds no token waits for it.
+let latestAttestation: Promise<AttestationRecord> | null = null;
+
 /** Obtains a new token from the service and stores it; the stored one stays on failure. */
-export async function attestDevice(forceRefresh = false): Promise<AttestationRecord> {
+export function attestDevice(forceRefresh = false): Promise<AttestationRecord> {
+  const run = runAttestation(forceRefresh);
+  latestAttestation = run;
+  const forget = () => {
+    if (latestAttestation === run) latestAttestation = null;
+  };
+  run.then(forget, forget);
+  return run;
+}
+
+async function runAttestation(forceRefresh: boolean): Promise<AttestationRecord> {
   await attestationStoreReady();
   setAttesting(true);
   console.log('[DeviceAttestation] Starting device attestation...');
@@ -125,6 +138,22 @@ export async function ensureAttestation(): Promise<void> {
   }
   console.log('[DeviceAttestation] Attestation needed');
   await attestDevice();
+}
+
+/**
+ * Before a request that cannot recover from a refusal by itself (the two streams, the chat):
+ * when no valid token is held, for instance after a start with the service out of reach, it
+ * attests first (or waits for the attestation already running) rather than sending no token
+ * and being refused. A failure is logged by the attestation and the request goes without one.
+ */
+export async function attestIfNoToken(): Promise<void> {
+  await attestationStoreReady();
+  if (getAttestationToken() !== null) return;
+  try {
+    await (latestAttestation ?? attestDevice());
+  } catch {
+    // Already logged; the request goes without headers and reports its own failure.
+  }
 }
 
 export function getAttestationHeaders(): AttestationHeaders {

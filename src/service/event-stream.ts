@@ -1,7 +1,6 @@
 import { http, type ReplyText } from '@/platform/http';
 
-import { getAttestationHeaders, handleAttestationError } from './attestation';
-import { attestationStoreReady } from './attestation-store';
+import { attestIfNoToken, getAttestationHeaders, handleAttestationError } from './attestation';
 import { directServiceUrl, ENDPOINTS, HEADER_ATTESTATION } from './contract';
 
 /** One event's JSON payload; the caller reads the fields it knows. */
@@ -74,7 +73,7 @@ export class EventFramer {
  */
 export async function streamedRequest(options: StreamedRequestOptions): Promise<void> {
   const { path, body, onPayload, logTag, reattestOnRefusal = false } = options;
-  await attestationStoreReady();
+  await attestIfNoToken();
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     ...getAttestationHeaders(),

@@ -3,6 +3,7 @@ export * from './contract';
 export * from './attestation-store';
 export {
   attestDevice,
+  attestIfNoToken,
   ensureAttestation,
   getAttestationHeaders,
   handleAttestationError,

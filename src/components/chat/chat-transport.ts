@@ -2,7 +2,7 @@ import type { UIMessage } from 'ai';
 
 import type { RetrievedChunk } from '@/intelligence/embeddings';
 import { streamFetch, type StreamFetch } from '@/platform/stream-fetch';
-import { directServiceUrl, ENDPOINTS, getAttestationHeaders } from '@/service';
+import { attestIfNoToken, directServiceUrl, ENDPOINTS, getAttestationHeaders } from '@/service';
 
 import { aiSdk } from './ai-sdk-loader';
 import type { AthleteContext } from './athlete-context';
@@ -63,6 +63,7 @@ export function createChatFetch(source: ChatRequestSource, send: StreamFetch = s
         console.error('[Chat] Failed to parse/modify body:', error);
       }
     }
+    await attestIfNoToken();
     const headers = { ...getAttestationHeaders(), ...plainHeaders(init?.headers) };
     return send(url, {
       method: init?.method ?? 'POST',

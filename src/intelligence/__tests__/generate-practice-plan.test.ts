@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { QueryObserver } from '@tanstack/react-query';
 
-import { ensureAttestation } from '@/service/attestation';
+import { attestDevice } from '@/service/attestation';
 import { attestationStore$ } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
 import { upsertAthleteTopicWithTeam } from '@/store/athletes';
@@ -112,7 +112,7 @@ describe('against the coaching service', () => {
 
   it('stores at most three drills as pending items of the current plan and counts once', async () => {
     setServiceBaseUrl(service.url);
-    await ensureAttestation();
+    await attestDevice();
     const before = attestationStore$.attestation.peek()!.requestCount;
     const { athleteId } = athleteWithSessions(2);
 
@@ -133,7 +133,7 @@ describe('against the coaching service', () => {
 
   it('sends a very long name, note and stored drill name clipped, not refused', async () => {
     setServiceBaseUrl(service.url);
-    await ensureAttestation();
+    await attestDevice();
     const athleteId = insertAthlete(`Mia ${'Lou'.repeat(150)}`);
     insertSession(athleteId, {
       recordedAt: '2026-02-01T10:00:00.000Z',

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureAttestation } from '@/service/attestation';
-import { attestationStore$ } from '@/service/attestation-store';
+import { attestDevice } from '@/service/attestation';
+import { attestationStore$, clearAttestationToken } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
 import { QueryObserver } from '@tanstack/react-query';
 
@@ -17,6 +17,7 @@ import {
 } from '@/test-support/service-server';
 
 import { startService, type RunningService } from '../../../server/src/app';
+import { generatePracticePlan } from '../generate-practice-plan';
 import {
   generateSessionSummary,
   getSessionSummary,
@@ -96,7 +97,7 @@ describe('against the coaching service', () => {
 
   it('streams a summary of the sessions, stores it and counts one request', async () => {
     setServiceBaseUrl(service.url);
-    await ensureAttestation();
+    await attestDevice();
     const before = attestationStore$.attestation.peek()!.requestCount;
     const athleteId = insertAthlete('Mia');
     addSession(athleteId, 'Mia scored two goals and her passing was sharp all game.');
@@ -111,9 +112,24 @@ describe('against the coaching service', () => {
     expect(attestationStore$.attestation.peek()!.requestCount).toBe(before + 1);
   });
 
+  it('after a start that could not attest, the first summary and plan attest once and go through', async () => {
+    const closed = await startServiceServer();
+    await closed.close();
+    setServiceBaseUrl(closed.url);
+    clearAttestationToken();
+    await expect(attestDevice()).rejects.toThrow();
+
+    setServiceBaseUrl(service.url);
+    const { athleteId } = athleteWithSessions(2);
+    await Promise.all([generateSessionSummary(athleteId), generatePracticePlan(athleteId)]);
+
+    expect(await getSessionSummary(athleteId)).toMatchObject({ lastError: null });
+    expect(attestationStore$.attestation.peek()).toMatchObject({ requestCount: 2 });
+  });
+
   it('sends a very long name and note clipped to what the service takes, not refused', async () => {
     setServiceBaseUrl(service.url);
-    await ensureAttestation();
+    await attestDevice();
     const athleteId = insertAthlete(`Mia ${'Lou'.repeat(150)}`);
     addSession(athleteId, `Her passing was sharp. ${'We talked on the drive home. '.repeat(2500)}`);
 

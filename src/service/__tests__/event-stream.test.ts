@@ -81,9 +81,22 @@ beforeEach(async () => {
       logs.push(args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' '));
     });
   }
-  clearAttestationToken();
+  holdToken('held');
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** A valid token, as a user who has used the app holds. */
+function holdToken(token: string) {
+  setAttestationToken({
+    token,
+    deviceId: 'd',
+    fingerprintHash: 'fp',
+    issuedAt: NOW,
+    expiresAt: NOW + 7 * 86_400_000,
+    requestCount: 0,
+    maxRequests: 100,
+  });
+}
 
 async function summaryPayloads(reply: ScriptedReply) {
   server.on(SUMMARY, reply);
@@ -139,15 +152,7 @@ describe.each(['node', 'fetch'] as const)('over the %s reader', (reader) => {
     });
 
     it('posts JSON to the unchanged base with the attestation headers', async () => {
-      setAttestationToken({
-        token: 'tok',
-        deviceId: 'd',
-        fingerprintHash: 'fp',
-        issuedAt: NOW,
-        expiresAt: NOW + 7 * 86_400_000,
-        requestCount: 0,
-        maxRequests: 100,
-      });
+      holdToken('tok');
       await summaryPayloads({ body: eventStream([]) });
       const [request] = server.requestsTo(SUMMARY);
       expect(request.rawPath).toBe('//api/sessions/summary/stream');
@@ -205,6 +210,28 @@ describe.each(['node', 'fetch'] as const)('over the %s reader', (reader) => {
         summaryPayloads({ status: 401, body: '{"error":"Invalid attestation"}' }),
       ).rejects.toThrow('API error (401)');
       expect(server.requestsTo(ATTEST)).toHaveLength(0);
+    });
+
+    it('without a token attests first, once for streams at once, or goes without on failure', async () => {
+      clearAttestationToken();
+      server.on(ATTEST, {
+        ...attestationReply({ token: 'new', expiresAt: NOW + 86_400_000 * 7 }),
+        delayMs: 20,
+      });
+      server.on(SUMMARY, { body: eventStream([]) });
+      server.on(DRILLS, { body: eventStream([{ final: true }]) });
+      await Promise.all([streamSessionSummary({}, () => {}), streamPracticePlan({}, () => {})]);
+      expect(server.requestsTo(ATTEST)).toHaveLength(1);
+      expect(server.requestsTo(ATTEST)[0].headers['x-force-refresh']).toBeUndefined();
+      for (const path of [SUMMARY, DRILLS]) {
+        expect(server.requestsTo(path)[0].headers['x-device-attestation']).toBe('new');
+      }
+
+      clearAttestationToken();
+      server.on(ATTEST, { status: 500, body: 'down' });
+      await streamSessionSummary({}, () => {});
+      expect(server.requestsTo(ATTEST)).toHaveLength(2);
+      expect(server.requestsTo(SUMMARY)[1].headers['x-device-attestation']).toBeUndefined();
     });
 
     it('fails with "Network error occurred" when the connection drops or cannot be made', async () => {

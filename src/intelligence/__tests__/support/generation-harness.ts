@@ -1,4 +1,4 @@
-import { attestationStoreReady, clearAttestationToken } from '@/service/attestation-store';
+import { attestationStoreReady, setAttestationToken } from '@/service/attestation-store';
 import { setServiceBaseUrl } from '@/service/contract';
 import { queryClient } from '@/store/query/client';
 import { startServiceServer, type ServiceServer } from '@/test-support/service-server';
@@ -14,7 +14,8 @@ export interface GenerationHarness {
 }
 
 /**
- * Per test file: a migrated database, a scriptable service the client points at, no token,
+ * Per test file: a migrated database, a scriptable service the client points at, a valid token
+ * (as a user who has used the app holds, so no request attests first),
  * a hand-driven clock, a quiet console and an empty cache after each test.
  */
 export function setUpGenerationHarness(): GenerationHarness {
@@ -32,12 +33,20 @@ export function setUpGenerationHarness(): GenerationHarness {
   beforeEach(() => {
     scripted.reset();
     setServiceBaseUrl(scripted.url);
-    clearAttestationToken();
     clock = new ManualClock();
     restoreClock = clock.install();
     for (const level of ['log', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation(() => {});
     }
+    setAttestationToken({
+      token: 'held',
+      deviceId: 'device',
+      fingerprintHash: 'fingerprint',
+      issuedAt: Date.now(),
+      expiresAt: Date.now() + 7 * 86_400_000,
+      requestCount: 0,
+      maxRequests: 1_000_000,
+    });
   });
   afterEach(() => {
     restoreClock();
