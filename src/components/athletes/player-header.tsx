@@ -7,7 +7,10 @@ import { Icon } from '@/components/ui/named-icon';
 import { useAthlete } from '@/store/query';
 import { useColorScheme } from '@/theme';
 
-/** The header the athlete's three tabs share: back, the athlete's name, edit. */
+/**
+ * The header the athlete's three tabs share: back, the athlete's name, edit. A deleted athlete
+ * (an old address) has nothing to edit, so it gets no edit button.
+ */
 export function PlayerHeader({ athleteId }: { athleteId: string }) {
   const router = useRouter();
   const { colors } = useColorScheme();
@@ -25,16 +28,18 @@ export function PlayerHeader({ athleteId }: { athleteId: string }) {
         title={athlete?.name ?? ''}
         titleTestID="player-title"
         right={
-          <Button
-            variant="ghost"
-            size="icon"
-            className={HEADER_BUTTON}
-            onPress={() => router.push(`/player/${athleteId}/edit`)}
-            accessibilityLabel="Edit athlete"
-            disabled={!athleteId}
-          >
-            <Icon name="Pencil" size={22} color={colors.foreground} />
-          </Button>
+          athlete === null ? null : (
+            <Button
+              variant="ghost"
+              size="icon"
+              className={HEADER_BUTTON}
+              onPress={() => router.push(`/player/${athleteId}/edit`)}
+              accessibilityLabel="Edit athlete"
+              disabled={!athleteId}
+            >
+              <Icon name="Pencil" size={22} color={colors.foreground} />
+            </Button>
+          )
         }
       />
     </SafeAreaView>

@@ -382,10 +382,11 @@ describe('player screens', () => {
     });
   });
 
-  it('leave the title empty for an unknown athlete and go back to the list', async () => {
+  it('leave the title empty and offer no edit for an unknown athlete, and go back to the list', async () => {
     const app = await renderApp('/player/ath_missing');
     expect(await screen.findByText('Player screens')).toBeTruthy();
     expect(screen.getByTestId('player-title')).toHaveTextContent('');
+    await waitFor(() => expect(screen.queryByLabelText('Edit athlete')).toBeNull());
     await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
   });
