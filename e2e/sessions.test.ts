@@ -397,6 +397,20 @@ describe('sessions', () => {
       // Past the sheet's slide-in.
       await page.waitForTimeout(500);
       await app.screenshot(page, `sessions-mood-sheet-${scheme}`);
+      // Every label starts at the same place, whatever its face's width.
+      const starts = await page
+        .getByTestId('mood-sheet')
+        .getByRole('radio')
+        .evaluateAll((radios) =>
+          radios.map((radio) => {
+            const label = Array.from(radio.querySelectorAll('div')).find(
+              (el) => el.children.length === 0 && /^[A-Z][a-z]+$/.test(el.textContent ?? ''),
+            );
+            return Math.round(label?.getBoundingClientRect().left ?? -1);
+          }),
+        );
+      assert.equal(starts.length, 5);
+      assert.equal(new Set(starts).size, 1, `label starts ${starts.join(', ')}`);
       await page.keyboard.press('Escape');
       await page.getByRole('radio', { name: 'Good' }).waitFor({ state: 'detached' });
       // Focus goes back to the button that opened the sheet.

@@ -148,8 +148,13 @@ export function MoodModal({
             close();
           }}
         >
-          <Text className="text-3xl">{MOOD_EMOJIS[index]}</Text>
-          <Text className="ml-4 text-base">{label}</Text>
+          {/* A column of one width: some faces draw wider than others (the sleepy one's "zzz"). */}
+          <View className="w-12">
+            <Text className="text-3xl" numberOfLines={1}>
+              {MOOD_EMOJIS[index]}
+            </Text>
+          </View>
+          <Text className="ml-2 text-base">{label}</Text>
         </Choice>
       ))}
     </ChoiceSheet>
