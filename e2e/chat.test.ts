@@ -210,6 +210,17 @@ describe('coach chat', () => {
       lines.includes(`[Chat] Starting silent backfill for ${sessions.length - 1} sessions`),
     );
     await app.screenshot(page, 'chat-opening-light');
+    // The empty field's one line (and its placeholder) sits in the middle of the field.
+    const input = await page.getByTestId('chat-input').boundingBox();
+    const field = await page
+      .getByTestId('chat-input')
+      .evaluate((el) => el.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
+    assert.ok(input, 'the input has a place');
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    assert.ok(
+      Math.abs(middle(input) - middle(field)) <= 1.5,
+      `input middle ${middle(input)}, field middle ${middle(field)}`,
+    );
 
     const suggestion = page.getByText('How has Nora improved since we started?');
     // Pressed twice, sent once.

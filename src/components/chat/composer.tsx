@@ -52,7 +52,14 @@ export function Composer({
 
   return (
     <View className="border-t border-border bg-background px-3 py-2">
-      <View className="min-h-[40px] max-h-[100px] flex-row items-end gap-2 rounded-3xl border border-border bg-card py-1 pl-4 pr-1 web:focus-within:ring-2 web:focus-within:ring-foreground/70">
+      {/* One line sits in the middle of the field; more lines grow upwards from the send button. */}
+      <View
+        className={cn(
+          'min-h-[40px] max-h-[100px] flex-row gap-2',
+          fieldHeight > MIN_INPUT_HEIGHT ? 'items-end' : 'items-center',
+          'rounded-3xl border border-border bg-card py-1 pl-4 pr-1 web:focus-within:ring-2 web:focus-within:ring-foreground/70',
+        )}
+      >
         <TextInput
           testID="chat-input"
           {...NO_CAPTURE}
