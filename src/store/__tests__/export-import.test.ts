@@ -340,6 +340,22 @@ describe('v2 import of hostile files', () => {
     expect(dump()).toEqual(before);
   });
 
+  it('keeps a birth year the sheets would refuse now, with the athlete and its sessions', async () => {
+    // An older build stored years the sheets now refuse; refusing them here would drop the
+    // whole athlete and every session of theirs from the user's own backup.
+    const file = v2(
+      {
+        old: athlete('ath_old', { birthYear: 1850 }),
+        next: athlete('ath_next', { birthYear: 2031 }),
+      },
+      { s1: session('s1', 'ath_old'), s2: session('s2', 'ath_next') },
+    );
+    const result = await importFromJson(file);
+    expect(result).toMatchObject({ athletesImported: 2, sessionsImported: 2, errors: [] });
+    expect(athleteRow('ath_old')).toMatchObject({ birth_year: 1850 });
+    expect(athleteRow('ath_next')).toMatchObject({ birth_year: 2031 });
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['id null', { id: null }, 'id is missing'],
     ['athleteId a number', { athleteId: 1 }, 'athleteId is not text: 1'],
