@@ -180,6 +180,45 @@ describe('keyboard and addresses', () => {
     });
   }
 
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`rings a tab of the athlete's tab bar in the app's colours, not the browser's outline (${scheme})`, async () => {
+      const context = await app.newContext({ colorScheme: scheme, viewport: PHONE });
+      await context.addInitScript((mode) => {
+        window.localStorage.setItem('store', JSON.stringify({ mode }));
+      }, scheme);
+      const { main } = await loadRatedJournal(app, context);
+      const page = await app.newPage({ context });
+      await openStarted(page, new URL(`/player/${main.id}`, app.url).href);
+      await page.getByRole('tab', { name: 'Notes' }).waitFor(LOAD);
+      let onTab = false;
+      for (let press = 0; press < 80 && !onTab; press += 1) {
+        await page.keyboard.press('Tab');
+        onTab = await page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
+      }
+      assert.ok(onTab, 'a tab is reachable by Tab');
+      const look = await page.evaluate(() => {
+        const tab = document.activeElement as HTMLElement;
+        let under: Element | null = tab;
+        while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          under = under.parentElement;
+        }
+        const style = getComputedStyle(tab);
+        return {
+          outline: style.outlineStyle,
+          shadow: style.boxShadow,
+          bar: under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
+        };
+      });
+      assert.equal(look.outline, 'none');
+      const ring = /(rgba?\([^)]*\)) 0px 0px 0px 4px inset/.exec(look.shadow);
+      assert.ok(ring, `no ring drawn: ${look.shadow}`);
+      assert.ok(contrast(ring[1], look.bar) >= 3, `ring ${ring[1]} on bar ${look.bar}`);
+      await app.screenshot(page, `shell-tab-focus-phone-${scheme}`);
+      assert.deepEqual(app.errors, []);
+      await context.close();
+    });
+  }
+
   it('opens the sport list as wide as its field', async () => {
     const page = await openList(app);
     for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
