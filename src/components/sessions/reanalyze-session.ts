@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { MIN_TRANSCRIPT_LENGTH } from '@/intelligence/background-tasks';
 import { analyzeCategoryRatings, ratingsToStore } from '@/intelligence/ratings';
+import { describeError, failureKind } from '@/components/notify';
 import { alerts } from '@/platform/alerts';
 import { logError } from '@/service/api-client';
 import { updateCategoryRatings } from '@/store/analysis';
@@ -47,7 +48,11 @@ export async function reanalyzeSession(sessionId: string, client: QueryClient): 
   } catch (error) {
     logError('[SessionDetail] Failed to re-analyze session', error, { sessionId });
     console.error('❌ Re-analysis Error:', error);
-    const message = error instanceof Error && error.message ? error.message : '';
-    alerts.alert('Analysis Failed', message || 'Failed to re-analyze session');
+    const own = error instanceof Error && error.message ? error.message : '';
+    // A transport or service failure in words a parent reads ("Failed to fetch" said nothing);
+    // any other failure says what it is.
+    const message =
+      failureKind(error) === 'other' ? own || 'Failed to re-analyze session' : describeError(error);
+    alerts.alert('Analysis Failed', message);
   }
 }

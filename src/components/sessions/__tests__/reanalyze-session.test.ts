@@ -109,13 +109,18 @@ describe('re-analysis of a stored session', () => {
   });
 
   it.each([
-    ['the service is down', () => setServiceBaseUrl('http://127.0.0.1:9/')],
+    [
+      'the service is down',
+      () => setServiceBaseUrl('http://127.0.0.1:9/'),
+      "Can't reach the coaching service. Check your internet connection and try again.",
+    ],
     [
       'the reply has no ratings',
       () => {
         setServiceBaseUrl(scripted.url);
         scripted.on('/api/progress/analyze-categories', { status: 200, body: { evidence: {} } });
       },
+      'The rating reply has no ratings',
     ],
     [
       'the service fails',
@@ -123,15 +128,16 @@ describe('re-analysis of a stored session', () => {
         setServiceBaseUrl(scripted.url);
         scripted.on('/api/progress/analyze-categories', { status: 500, body: { error: 'boom' } });
       },
+      'The coaching service ran into a problem. Please try again later.',
     ],
   ])(
-    'when %s: "Analysis Failed" and the stored ratings stay',
-    async (_case, arrange) => {
+    'when %s: "Analysis Failed" in plain words and the stored ratings stay',
+    async (_case, arrange, message) => {
       const session = await ratedSession('She played well and ran hard all game long.');
       arrange();
       await reanalyzeSession(session.id, newClient());
       expect(shown().map((alert) => alert.title)).toEqual(['Analysis Failed']);
-      expect(shown()[0].message).toBeTruthy();
+      expect(shown()[0].message).toBe(message);
       expect(await getSessionAnalysis(session.id)).toMatchObject({
         skillsRating: 'negative',
         skillsEvidence: 'Old quote',
