@@ -106,6 +106,13 @@ describe('keyboard and addresses', () => {
     );
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).label, 'Settings');
+    // The destination shows the app's ring, not the browser's thin outline.
+    const look = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return { outline: style.outlineStyle, shadow: style.boxShadow };
+    });
+    assert.equal(look.outline, 'none');
+    assert.match(look.shadow, /0px 0px 0px 2px inset/);
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/settings$/);
     assert.deepEqual(app.errors, []);
