@@ -8,7 +8,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import type { AttestedEnv } from './attestation/middleware';
 import { loadSigningSecret } from './attestation/secret';
-import { createEngine, type CoachingEngine, type EngineName } from './engine';
+import type { CoachingEngine, EngineName } from './engine/types';
 import type { LlmSettings } from './engine/llm';
 import { createEnginePool, type EnginePool } from './engine/pool';
 import { createPooledHeuristicEngine } from './engine/pool/engine';
@@ -78,20 +78,30 @@ function foldedPath(request: Request): string {
   return url.slice(start, query === -1 ? undefined : query).replace(/\/{2,}/g, '/');
 }
 
+/**
+ * The engine the options name. The default one runs on the pool's threads, so this thread loads
+ * none of its reading (only what its streams send without reading the transcripts).
+ */
+function engineFor(options: ServiceOptions, pool: EnginePool): CoachingEngine {
+  if (typeof options.engine === 'object') return options.engine;
+  const name = options.engine ?? 'heuristic';
+  if (name === 'heuristic') return createPooledHeuristicEngine(pool);
+  // The model client, loaded only when asked for.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createEngine } = require('./engine') as typeof import('./engine');
+  return createEngine(name, options.llm);
+}
+
 export function createApp(
-  options: Omit<ServiceOptions, 'port' | 'host'> & {
+  options: Omit<ServiceOptions, 'port' | 'host' | 'engine'> & {
+    engine: CoachingEngine;
     storage: ServiceStorage;
     secretKey: Buffer;
     pool: EnginePool;
   },
 ): Hono<AttestedEnv> {
   const logger = options.logger === false ? silentLogger : (options.logger ?? consoleLogger);
-  const engine =
-    typeof options.engine === 'object'
-      ? options.engine
-      : (options.engine ?? 'heuristic') === 'heuristic'
-        ? createPooledHeuristicEngine(options.pool)
-        : createEngine(options.engine, options.llm);
+  const engine = options.engine;
   const app = new Hono<AttestedEnv>({ getPath: foldedPath });
 
   app.use(
@@ -155,7 +165,13 @@ async function buildService(
   };
   let app: Hono<AttestedEnv>;
   try {
-    app = createApp({ ...options, storage, secretKey, pool });
+    app = createApp({
+      ...options,
+      engine: engineFor(options, pool),
+      storage,
+      secretKey,
+      pool,
+    });
   } catch (error) {
     await release();
     throw error;

@@ -24,7 +24,7 @@ import {
   supportReplySchema,
   supportRequestSchema,
 } from '../contract';
-import { MAX_DRILLS } from '../engine/heuristic/drills';
+import { MAX_DRILLS } from '../engine/heuristic/drill-text';
 import type { EnginePool } from '../engine/pool';
 import { EngineError, type CoachingEngine } from '../engine/types';
 import { describeError, type Logger } from '../log';

@@ -1,17 +1,10 @@
-import {
-  CATEGORIES,
-  type Category,
-  type Drill,
-  type DrillRequest,
-  type DrillStreamEvent,
-} from '../../contract';
+import { CATEGORIES, type Category, type Drill, type DrillRequest } from '../../contract';
 import { analyseText } from '../lexicon';
-import { streamPieces, truncate } from '../text';
+import { truncate } from '../text';
 import { DRILL_CATALOGUE, normaliseSport, type CatalogueDrill } from './catalogue';
+import { MAX_DRILLS, videoSearchUrl } from './drill-text';
 import { scoreCategories, type CategoryScore } from './ratings';
 import { findSkillMentions } from './skills';
-
-export const MAX_DRILLS = 3;
 
 const CATEGORY_LABELS: Record<Category, string> = {
   skills: 'technical skills',
@@ -19,11 +12,6 @@ const CATEGORY_LABELS: Record<Category, string> = {
   mindset: 'mindset',
   athletic: 'athletic ability',
 };
-
-export function videoSearchUrl(sport: string, drillName: string): string {
-  const query = `${sport} ${drillName} drill for kids`.trim();
-  return `https://www.youtube.com/results?search_query=${encodeURIComponent(query)}`;
-}
 
 /** Category scores over the journals, newer sessions counting more. */
 function journalScores(journals: DrillRequest['journals']): Record<Category, CategoryScore> {
@@ -146,26 +134,4 @@ export function chooseDrills(request: DrillRequest): Drill[] {
   }));
 }
 
-/** The running text the app shows while a drill streams in. */
-export function drillText(drill: Drill): string {
-  return [
-    '===DRILL_START===',
-    `DRILL_NAME: ${drill.drill_name}`,
-    `DURATION: ${drill.duration_minutes} minutes`,
-    `FOCUS: ${drill.focus}`,
-    `SKILL: ${drill.skill_addressed}`,
-    `RATIONALE: ${drill.focus_area_rationale}`,
-    `PRIORITY: ${drill.focus_area_priority}`,
-    '===DRILL_END===',
-    '',
-  ].join('\n');
-}
-
-export function* drillEvents(drills: Drill[]): Generator<DrillStreamEvent> {
-  for (const [index, drill] of drills.entries()) {
-    for (const line of drillText(drill).split(/(?<=\n)/)) {
-      for (const piece of streamPieces(line, 4)) yield { content: piece };
-    }
-    yield { drill, index };
-  }
-}
+export { drillEvents, drillText, MAX_DRILLS, videoSearchUrl } from './drill-text';

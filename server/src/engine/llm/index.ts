@@ -18,7 +18,7 @@ import {
   type ExtractedSkill,
 } from '../../contract';
 import { normaliseSport } from '../heuristic/catalogue';
-import { videoSearchUrl } from '../heuristic/drills';
+import { videoSearchUrl } from '../heuristic/drill-text';
 import { EngineError, type CoachingEngine } from '../types';
 import {
   COMPARE_PROMPT,

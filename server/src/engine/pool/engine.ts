@@ -1,8 +1,8 @@
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import type { CoachingEngine } from '../types';
-import { drillEvents } from '../heuristic/drills';
-import { summaryHeader } from '../heuristic/summary';
+import { drillEvents } from '../heuristic/drill-text';
+import { summaryHeader } from '../heuristic/summary-header';
 import { streamPieces } from '../text';
 import type { EnginePool } from '.';
 

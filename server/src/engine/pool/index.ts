@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { Piscina } from 'piscina';
 
-import { runTask, type TaskInput, type TaskName, type TaskOutput } from './tasks';
+import type { TaskInput, TaskName, TaskOutput } from './tasks';
 
 export interface EnginePool {
   /** Worker threads at most; 0 runs every task in-process. */
@@ -34,6 +34,9 @@ export function createEnginePool(threads = defaultThreads()): EnginePool {
       running: 0,
       async run(name, input, signal) {
         signal?.throwIfAborted();
+        // The engine (and its language model) is loaded by whatever runs it: here, only then.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { runTask } = require('./tasks') as typeof import('./tasks');
         return runTask(name, input);
       },
       async close() {},
