@@ -6,7 +6,8 @@
 // The service runs as `npm run service` does (its processes and threads sized to the machine
 // unless TOLVAR_SERVICE_PROCESSES / TOLVAR_ENGINE_THREADS say otherwise). The clients run in a
 // few load processes of their own, so that one client thread is not what is measured; the
-// one-client figures go through the same processes, in the same run, against the same service.
+// one-client figures go through the same processes and the same clients, in the same run,
+// against the same service, and a do-nothing server is measured through them beside it.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -57,43 +58,92 @@ type Reply =
   | { kind: 'summary'; results: SummaryResult[]; failures: number }
   | { kind: 'analysis'; started: number; ended: number; failures: number };
 
-/** A load process: runs the clients it is told to and reports their times. */
+/**
+ * A load process: runs the clients it is told to and reports their times. Each client is a
+ * node:http request on a keep-alive connection of its own (as each phone has its own), the
+ * lightest client Node has: fetch's own per-request work, for ten clients sharing a process,
+ * was most of what a round measured, on a do-nothing server as on the service.
+ */
 function loadProcess(headers: Record<string, string>) {
-  async function summaryClient(base: string): Promise<SummaryResult & { failed: boolean }> {
-    const started = performance.now();
-    const response = await fetch(`${base}api/sessions/summary/stream`, {
-      method: 'POST',
-      headers,
-      body: summaryBody,
+  const agents: http.Agent[] = [];
+  /** Client `slot`'s connection: the same slots serve every round, whatever the server. */
+  const agentOf = (slot: number) =>
+    (agents[slot] ??= new http.Agent({ keepAlive: true, maxSockets: 1 }));
+  /** One request from client `slot`; `onData` sees each chunk of the reply as it arrives. */
+  function request(
+    base: string,
+    pathname: string,
+    body: string,
+    slot: number,
+    onData?: (chunk: string) => void,
+  ) {
+    const url = new URL(pathname, base);
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const outgoing = http.request(
+        {
+          host: url.hostname,
+          port: url.port,
+          path: url.pathname,
+          method: 'POST',
+          agent: agentOf(slot),
+          headers: { ...headers, 'Content-Length': String(Buffer.byteLength(body)) },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => {
+            onData?.(chunk);
+            text += chunk;
+          });
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+          response.on('error', reject);
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
     });
-    const reader = response.body!.getReader();
+  }
+  async function summaryClient(
+    base: string,
+    slot: number,
+  ): Promise<SummaryResult & { failed: boolean }> {
+    const started = performance.now();
     let first = 0;
-    let text = '';
-    const decoder = new TextDecoder();
-    for (;;) {
-      const { value, done } = await reader.read();
-      if (done) break;
-      if (!first) first = performance.now() - started;
-      text += decoder.decode(value, { stream: true });
+    try {
+      const { status, text } = await request(
+        base,
+        'api/sessions/summary/stream',
+        summaryBody,
+        slot,
+        () => {
+          if (!first) first = performance.now() - started;
+        },
+      );
+      const failed = status !== 200 || !text.includes('[DONE]');
+      return { first, total: performance.now() - started, failed };
+    } catch {
+      return { first, total: performance.now() - started, failed: true };
     }
-    const failed = response.status !== 200 || !text.includes('[DONE]');
-    return { first, total: performance.now() - started, failed };
   }
   async function analysis(base: string, concurrency: number, total: number) {
     let next = 0;
     let failures = 0;
     const started = now();
     await Promise.all(
-      Array.from({ length: concurrency }, async () => {
+      Array.from({ length: concurrency }, async (_, slot) => {
         while (next < total) {
           next++;
-          const response = await fetch(`${base}api/progress/analyze-categories`, {
-            method: 'POST',
-            headers,
-            body: analyzeBody,
-          });
-          if (response.status !== 200) failures++;
-          await response.arrayBuffer();
+          try {
+            const { status } = await request(
+              base,
+              'api/progress/analyze-categories',
+              analyzeBody,
+              slot,
+            );
+            if (status !== 200) failures++;
+          } catch {
+            failures++;
+          }
         }
       }),
     );
@@ -103,7 +153,7 @@ function loadProcess(headers: Record<string, string>) {
     let reply: Reply;
     if (command.kind === 'summary') {
       const results = await Promise.all(
-        Array.from({ length: command.clients }, () => summaryClient(command.base)),
+        Array.from({ length: command.clients }, (_, slot) => summaryClient(command.base, slot)),
       );
       reply = {
         kind: 'summary',
@@ -337,7 +387,10 @@ async function main() {
   fs.rmSync(dataDir, { recursive: true, force: true });
 
   const ms = (value: number) => `${value.toFixed(1)} ms`;
-  console.log(`service: ${banner}; clients in ${loadProcesses} load processes; ${cores} cores`);
+  console.log(
+    `service: ${banner}; clients in ${loadProcesses} load processes (node:http, a keep-alive ` +
+      `connection each); ${cores} cores`,
+  );
   console.log(`summary stream, first event / whole stream (median):`);
   console.log(`  1 client:    ${ms(one.first)} / ${ms(one.total)} (median of 9, one at a time)`);
   console.log(`  50 clients:  ${ms(fifty.first)} / ${ms(fifty.total)} (median of 5 rounds)`);
