@@ -63,8 +63,10 @@ export async function eventStream(
   const first = await iterator.next();
   const { incoming } = nodeBindings(c);
   if (incoming) {
-    // Node writes it itself (no web stream to build); the reply only stands for it.
-    const response = new Response(null, { status: 200, headers: SSE_HEADERS });
+    // Node writes it itself (no web stream to build); the reply only stands for it. With a text
+    // body (empty), the adapter's reply answers its status (the request log reads it) without
+    // building a web Response and its headers.
+    const response = new Response('', { status: 200, headers: SSE_HEADERS });
     direct.set(incoming, { response, iterator, first, options });
     return response;
   }
