@@ -218,8 +218,8 @@ export async function checkFocusRings(page: Page, maxTabs = 30): Promise<ScreenP
         }
       }
       const style = getComputedStyle(element);
-      // The browser's own ring is drawn in two tones, which shows on any backdrop.
-      if (style.outlineStyle === 'auto') return { name, key: name, best: Infinity };
+      // The browser's own outline: visible, but not the app's ring in the theme's colours.
+      if (style.outlineStyle === 'auto') return { name, key: name, best: -1 };
       const rings: number[][] = [];
       if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) {
         rings.push(...parse(style.outlineColor));
@@ -242,9 +242,11 @@ export async function checkFocusRings(page: Page, maxTabs = 30): Promise<ScreenP
       problems.push({
         kind: 'focus',
         detail:
-          found.best === 0
-            ? `"${found.name}" shows no focus ring`
-            : `"${found.name}" has a focus ring at ${found.best.toFixed(2)}:1 (needs 3:1)`,
+          found.best === -1
+            ? `"${found.name}" shows the browser's outline, not the app's ring`
+            : found.best === 0
+              ? `"${found.name}" shows no focus ring`
+              : `"${found.name}" has a focus ring at ${found.best.toFixed(2)}:1 (needs 3:1)`,
       });
     }
   }

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { FOCUS_RING } from '@/components/ui/focus-ring';
 import { Text } from '@/components/ui/text';
 import { cn } from '@/lib/utils';
 
@@ -35,6 +36,7 @@ export function ThemeOptions({
             onPress={() => onChange(option.mode)}
             className={cn(
               'flex-row items-center justify-between rounded-xl border px-4 py-3 active:opacity-80 web:cursor-pointer',
+              FOCUS_RING,
               selected ? 'border-primary bg-primary/5' : 'border-border',
             )}
           >

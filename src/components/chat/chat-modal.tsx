@@ -246,7 +246,7 @@ function Conversation({
                     accessibilityRole="button"
                     disabled={chat.busy}
                     onPress={() => send(question)}
-                    className="rounded-xl border border-border bg-card px-4 py-3 active:bg-muted web:focus-visible:ring-2 web:focus-visible:ring-foreground"
+                    className="rounded-xl border border-border bg-card px-4 py-3 active:bg-muted web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
                   >
                     <Text className="text-sm">{question}</Text>
                   </Pressable>

@@ -100,8 +100,9 @@ export function PracticeItemCard({
         </CardDescription>
       </CardHeader>
       <CardContent className="flex-1">
+        {/* The browser lets the keyboard scroll the drill's text: it shows the app's ring then. */}
         <ScrollView
-          className="flex-1 rounded-2xl border border-border"
+          className="flex-1 rounded-2xl border border-border web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
           contentContainerClassName="gap-4 p-4"
           nestedScrollEnabled
           showsVerticalScrollIndicator

@@ -27,7 +27,8 @@ export function PracticeOnboardingOverlay({ visible, onDismiss }: PracticeOnboar
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View className="flex-1" testID="practice-onboarding-overlay">
         <Pressable
-          className="absolute inset-0 bg-black/50"
+          // The dialog's focus trap may put focus here: a ring just inside the screen's edge.
+          className="absolute inset-0 bg-black/50 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-inset web:focus-visible:ring-foreground"
           onPress={onDismiss}
           accessibilityLabel="Close introduction"
           focusable={false}
