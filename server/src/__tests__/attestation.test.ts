@@ -27,6 +27,11 @@ describe('tokens', () => {
   it('verifies its own tokens and refuses altered, foreign or expired ones', () => {
     const token = issueToken(key, claims);
     expect(verifyToken(key, token)).toMatchObject({ ok: true, claims: { deviceId: 'device-1' } });
+    // Once verified under one key, it is still nothing under another.
+    expect(verifyToken(Buffer.from('another-secret-of-enough-length'), token)).toEqual({
+      ok: false,
+      reason: 'signature',
+    });
 
     const [version, payload, signature] = token.split('.');
     const forged = Buffer.from(

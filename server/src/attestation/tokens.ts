@@ -62,8 +62,32 @@ function parseClaims(payload: string): TokenClaims | null {
   }
 }
 
+// Tokens whose signature checked out, by signing key: a device sends the same token with every
+// request, and checking it again (an HMAC, base64 and JSON) was most of what attestation cost.
+// Only the exact text of a token that verified is found here; its expiry is checked every time.
+const verified = new WeakMap<Buffer, Map<string, TokenClaims>>();
+const MAX_VERIFIED = 10_000;
+
 /** Checks signature first (in constant time), then expiry against `now`. */
 export function verifyToken(secret: Buffer, token: string, now = Date.now()): TokenCheck {
+  let known = verified.get(secret);
+  const cached = known?.get(token);
+  if (cached) {
+    return cached.expiresAt <= now
+      ? { ok: false, reason: 'expired' }
+      : { ok: true, claims: cached };
+  }
+  const check = checkToken(secret, token, now);
+  if (check.ok) {
+    if (!known) verified.set(secret, (known = new Map()));
+    // Past the bound it starts again: the devices still in use come back on their next request.
+    if (known.size >= MAX_VERIFIED) known.clear();
+    known.set(token, check.claims);
+  }
+  return check;
+}
+
+function checkToken(secret: Buffer, token: string, now: number): TokenCheck {
   const parts = token.split('.');
   if (parts.length !== 3 || parts[0] !== VERSION) return { ok: false, reason: 'malformed' };
   const [version, payload, signature] = parts;

@@ -73,18 +73,14 @@ export function truncate(text: string, max: number): string {
   return text.length <= max ? text : `${text.slice(0, max - 1).trimEnd()}…`;
 }
 
-// One formatter for every call: toLocaleDateString builds a new one each time, which costs
-// more than the rest of a summary's opening line.
-const SHORT_DATE = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  timeZone: 'UTC',
-});
+// English month abbreviations, as en-US writes them in UTC: spelled out here, the text does not
+// depend on the runtime's locale data, and formatting it costs far less than Intl's.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "Mar 3" for an ISO date, or the text itself when it is not a date. */
 export function shortDate(value: string | null | undefined): string {
   if (!value) return 'an unknown date';
   const date = new Date(value.length === 10 ? `${value}T12:00:00Z` : value);
   if (Number.isNaN(date.getTime())) return value;
-  return SHORT_DATE.format(date);
+  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}`;
 }
