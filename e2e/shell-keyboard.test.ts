@@ -238,6 +238,23 @@ describe('keyboard and addresses', () => {
       const [field, box] = [await trigger.boundingBox(), await list.boundingBox()];
       assert.ok(field && box);
       assert.ok(box.width >= field.width - 1, `list ${box.width} px, field ${field.width} px`);
+      // Drawn over the screen: the list's layer on the page stacks above the app's root.
+      const layers = await list.evaluate((el) => {
+        let layer: Element = el;
+        while (layer.parentElement && layer.parentElement !== document.body) {
+          layer = layer.parentElement;
+        }
+        const root = document.getElementById('root');
+        return {
+          list: Number(getComputedStyle(layer).zIndex) || 0,
+          app: Math.max(
+            ...[root, root?.firstElementChild].map((node) =>
+              node ? Number(getComputedStyle(node).zIndex) || 0 : 0,
+            ),
+          ),
+        };
+      });
+      assert.ok(layers.list > layers.app, `list layer ${layers.list}, app ${layers.app}`);
       assert.ok(box.x >= 0 && box.x + box.width <= viewport.width);
       if (viewport === PHONE) await app.screenshot(page, 'shell-sport-list-phone-light');
       await page.keyboard.press('Escape');
