@@ -1,10 +1,14 @@
-// Browser: the page's first code. It creates the database worker before anything else
-// evaluates (react-native-web and react-dom alone hold the page's thread for a while), then
-// asks for the start code (start-app-main.web.ts) as a chunk: loading it lets the page's thread
-// go for a moment, in which the worker's own thread starts and waits for the file's handles.
+// Browser: the page's first code. It creates the database worker before anything else evaluates
+// (react-native-web and react-dom alone hold the page's thread for a while), and asks it to open
+// the file and to migrate it if it is new, so that it does so while the app's code loads. Then it
+// asks for the start code (start-app-main.web.ts) as a chunk: loading it lets the page's thread go
+// for a moment, in which the worker's own thread starts.
 import '../../global.css';
 
-import { databaseWorker } from '@/platform/sqlite/web-worker-start';
+import { databaseWorker, openDatabaseEarly } from '@/platform/sqlite/web-worker-start';
+import { DATABASE_NAME } from '@/store/database-name';
+import { newFileText } from '@/store/migration-plan';
+import migrationSet from '@/store/migrations';
 
 import { showLoadFailure } from './start-app-failure.web';
 
@@ -14,6 +18,7 @@ require('expo/src/async-require');
 
 try {
   databaseWorker();
+  openDatabaseEarly(DATABASE_NAME, newFileText(migrationSet));
 } catch {
   // A browser that cannot start it hears so from the file's open (the startup root says it).
 }

@@ -1,9 +1,10 @@
 import { sqlite, type DrizzleDatabase, type SqliteConnection } from '@/platform/sqlite';
 
+import { DATABASE_NAME } from './database-name';
 import { findDatabaseFile } from './database-path';
 import { schema } from './schema';
 
-export const DATABASE_NAME = 'tolvar.db';
+export { DATABASE_NAME };
 
 export type Database = DrizzleDatabase<typeof schema> & {
   /** Runs raw SQL text on the same connection. */

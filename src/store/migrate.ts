@@ -1,53 +1,26 @@
 import { useEffect, useState } from 'react';
 
-import type { SqliteConnection } from '@/platform/sqlite';
+import { sqlite, type SqliteConnection, type SqlitePlatform } from '@/platform/sqlite';
 
-import { prepareDatabase, rawDb, type Database } from './connection';
-import migrationSet, {
-  type JournalEntry,
-  type MigrationSet,
-  type MigrationStep,
-} from './migrations';
+import { DATABASE_NAME, prepareDatabase, rawDb, type Database } from './connection';
+import {
+  batchText,
+  CREATE_RECORD_TABLE,
+  newFileBatch,
+  newFileText,
+  plan,
+  RECORD_TABLE,
+  type PlannedMigration,
+} from './migration-plan';
+import migrationSet, { type MigrationSet } from './migrations';
 
-const BREAKPOINT = '--> statement-breakpoint';
-const RECORD_TABLE = '__tolvar_migrations';
 // A table rebuild needs enforcement off, and SQLite ignores that switch inside a transaction.
 const FOREIGN_KEYS_OFF = /PRAGMA\s+foreign_keys\s*=\s*OFF/i;
-
-interface PlannedMigration {
-  entry: JournalEntry;
-  pieces: string[];
-  step?: MigrationStep;
-}
-
-function migrationKey(idx: number): string {
-  return `m${String(idx).padStart(4, '0')}`;
-}
-
-function plan(set: MigrationSet): PlannedMigration[] {
-  return [...set.journal.entries]
-    .sort((a, b) => a.idx - b.idx)
-    .map((entry) => {
-      const text = set.migrations[migrationKey(entry.idx)];
-      if (text === undefined) throw new Error(`Missing migration: ${entry.tag}`);
-      let pieces: string[];
-      try {
-        pieces = text.split(BREAKPOINT).filter((piece) => piece.trim().length > 0);
-      } catch {
-        throw new Error(`Failed to parse migration: ${entry.tag}`);
-      }
-      return { entry, pieces, step: set.steps?.[migrationKey(entry.idx)] };
-    });
-}
 
 // Read through the asynchronous calls where there are some: a start that finds nothing to do
 // (every start but the first) then leaves the page's thread to the app meanwhile.
 async function appliedIndexes(connection: SqliteConnection): Promise<Set<number>> {
-  const create = `CREATE TABLE IF NOT EXISTS \`${RECORD_TABLE}\` (
-      \`idx\` integer PRIMARY KEY NOT NULL,
-      \`tag\` text NOT NULL,
-      \`created_at\` integer NOT NULL
-    )`;
+  const create = CREATE_RECORD_TABLE;
   const select = `SELECT idx FROM \`${RECORD_TABLE}\``;
   let rows: { idx: number }[];
   if (connection.execAsync && connection.allAsync) {
@@ -137,10 +110,6 @@ function apply(connection: SqliteConnection, migration: PlannedMigration): void 
   }
 }
 
-function sqlText(value: string): string {
-  return `'${value.replace(/'/g, "''")}'`;
-}
-
 // Tables of a file the migrations have not touched yet (the record table aside).
 function isNewFile(connection: SqliteConnection): boolean {
   const row = connection.get<{ n: number }>(
@@ -160,18 +129,9 @@ async function applyToNewFile(
   connection: SqliteConnection,
   planned: PlannedMigration[],
 ): Promise<PlannedMigration[]> {
-  const batch: PlannedMigration[] = [];
-  for (const migration of planned) {
-    if (migration.step) break;
-    batch.push(migration);
-  }
+  const batch = newFileBatch(planned);
   if (!connection.execAsync || batch.length === 0) return [];
-  const text = batch
-    .map(
-      ({ entry, pieces }) =>
-        `${pieces.join('\n')};\nINSERT INTO \`${RECORD_TABLE}\` (idx, tag, created_at) VALUES (${Number(entry.idx)}, ${sqlText(entry.tag)}, ${Number(entry.when)});\n`,
-    )
-    .join('');
+  const text = batchText(batch);
   try {
     await connection.execAsync(`BEGIN;\n${text}COMMIT;`);
   } catch (error) {
@@ -182,16 +142,38 @@ async function applyToNewFile(
   return batch;
 }
 
+// The web page's first code may have started a new file already, with this very text.
+async function newFileStart(
+  set: MigrationSet,
+  connection: SqliteConnection,
+): Promise<'applied' | 'failed' | 'none'> {
+  const platform: SqlitePlatform = sqlite;
+  if (connection !== rawDb || !platform.newFileStart) return 'none';
+  const text = newFileText(set);
+  return text ? platform.newFileStart(DATABASE_NAME, text) : 'none';
+}
+
 /** Applies every pending migration in order; rejects with the first failure. */
 export async function runMigrations(
   set: MigrationSet = migrationSet,
   connection: SqliteConnection = rawDb,
 ): Promise<string[]> {
+  // Before the first synchronous call: on the web that call would wait for the worker while it
+  // runs the text, holding the page's thread, which has the app to load meanwhile.
+  const early = await newFileStart(set, connection);
   await prepareDatabase();
   const planned = plan(set);
-  const applied = await appliedIndexes(connection);
   const done: string[] = [];
-  if (applied.size === 0 && connection.execAsync && isNewFile(connection)) {
+  // A text stopped part way leaves its transaction open; the way below tries it again and says why.
+  if (early === 'failed' && connection.inTransaction) connection.exec('ROLLBACK');
+  const applied = early === 'applied' ? new Set<number>() : await appliedIndexes(connection);
+  if (early === 'applied') {
+    for (const migration of newFileBatch(planned)) {
+      applied.add(migration.entry.idx);
+      console.log(`[DB] Applied migration ${migration.entry.tag}`);
+      done.push(migration.entry.tag);
+    }
+  } else if (applied.size === 0 && connection.execAsync && isNewFile(connection)) {
     for (const migration of await applyToNewFile(connection, planned)) {
       applied.add(migration.entry.idx);
       console.log(`[DB] Applied migration ${migration.entry.tag}`);

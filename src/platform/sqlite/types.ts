@@ -66,6 +66,12 @@ export interface SqlitePlatform {
    */
   takeOver(name?: string): Promise<void>;
   openDatabaseSync(name: string): SqliteConnection;
+  /**
+   * Web: how the page's first code fared with a new file's start text (it has the worker run
+   * it on a file it has just created): "applied", "failed" (stopped inside its transaction) or
+   * "none" (not sent, another text, or the file was not new). Absent elsewhere.
+   */
+  newFileStart?(name: string, text: string): Promise<'applied' | 'failed' | 'none'>;
   /** The SQLite extensions this build ships, by name. */
   bundledExtensions(): Record<string, BundledExtension | undefined>;
   createDrizzle<TSchema extends Record<string, unknown>>(

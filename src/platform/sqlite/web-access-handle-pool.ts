@@ -2,6 +2,13 @@
 // metro.config.js): the same pool of private-storage files, with the main database read in
 // large chunks (read-ahead.ts says why).
 import { ReadAhead } from './read-ahead';
+import {
+  IF_NEW_FILE,
+  LOCK_NOT_FREE,
+  NOT_NEW_FILE,
+  WORKER_TAKES_LOCK,
+} from './web-file-lock';
+import { sendWorkerResult } from './web-worker-channel';
 
 type FileId = number;
 
@@ -67,8 +74,9 @@ async function waitForFreeHandles(folderPath: string): Promise<void> {
 
 // expo-sqlite's persistent pool folder; the wait starts while the wasm loads. Every tab creates
 // its worker at once, and a tab showing that the file is open elsewhere must not touch its
-// handles: the wait starts at once only when no tab holds the file's lock (index.web.ts names
-// it), and otherwise with the page's first call (sent only by the tab that holds it).
+// handles: the wait starts at once only when no tab holds the file's lock (web-file-lock.ts names
+// it), and otherwise once this worker has taken the lock, or with the page's first other call
+// (sent only by a tab that holds it).
 const POOL_FOLDER = 'expo-sqlite';
 const FILE_LOCK_PREFIX = 'tolvar-database:';
 let freeHandles: Promise<void> | null = null;
@@ -84,14 +92,76 @@ async function noTabHoldsTheFile(): Promise<boolean> {
   return !held.some((lock) => lock.name?.startsWith(FILE_LOCK_PREFIX));
 }
 
+// Whether the last open of a main database found its file empty (a file it has just created).
+let mainFileWasEmpty: boolean | null = null;
+
+// The file's lock when it is free at once, held for the worker's life (the page's while it lives).
+function takeLockIfFree(name: string): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.locks) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    navigator.locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock ? new Promise<void>(() => {}) : undefined;
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+interface WorkerCall {
+  type?: unknown;
+  id?: unknown;
+  data?: Record<string, unknown>;
+}
+
+type Handler = (event: MessageEvent) => Promise<void>;
+// expo-sqlite's worker handles its calls through `onmessage`: the early calls are passed on to it.
+const workerHandler = () => (self as unknown as { onmessage: Handler }).onmessage;
+
+// Settles with whether the page's first open created the file, once it is done.
+let earlyOpen: Promise<boolean> | null = null;
+
+async function openHoldingLock(event: MessageEvent<WorkerCall>, name: string): Promise<boolean> {
+  if (!(await takeLockIfFree(name))) {
+    sendWorkerResult({ id: Number(event.data.id), result: null, error: new Error(LOCK_NOT_FREE) });
+    return false;
+  }
+  void handlesReady(POOL_FOLDER);
+  mainFileWasEmpty = null;
+  await workerHandler()(event);
+  return mainFileWasEmpty === true;
+}
+
+async function execIfNewFile(event: MessageEvent<WorkerCall>): Promise<void> {
+  if (!(await (earlyOpen ?? Promise.resolve(false)))) {
+    sendWorkerResult({ id: Number(event.data.id), result: NOT_NEW_FILE, error: null });
+    return;
+  }
+  await workerHandler()(event);
+}
+
 if ('WorkerGlobalScope' in globalThis) {
-  self.addEventListener('message', () => void handlesReady(POOL_FOLDER), { once: true });
   void noTabHoldsTheFile().then(
     (free) => {
       if (free) void handlesReady(POOL_FOLDER);
     },
     () => {},
   );
+  // The page's first open and its new-file text (web-worker-start.ts) are taken before
+  // expo-sqlite's own handler sees them; the open starts the wait only once it has the lock.
+  self.addEventListener('message', (event: MessageEvent<WorkerCall>) => {
+    const { type, data } = event.data ?? {};
+    if (type === 'open' && typeof data?.[WORKER_TAKES_LOCK] === 'string') {
+      event.stopImmediatePropagation();
+      earlyOpen = openHoldingLock(event, data[WORKER_TAKES_LOCK]);
+    } else if (type === 'exec' && data?.[IF_NEW_FILE]) {
+      event.stopImmediatePropagation();
+      void execIfNewFile(event);
+    } else {
+      // Any other call comes from a tab that holds the file's lock.
+      void handlesReady(POOL_FOLDER);
+    }
+  });
 }
 
 export class AccessHandlePoolVFS extends upstream.AccessHandlePoolVFS {
@@ -112,7 +182,12 @@ export class AccessHandlePoolVFS extends upstream.AccessHandlePoolVFS {
 
   jOpen(name: string | null, fileId: FileId, flags: number, outFlags: DataView): number {
     const result = super.jOpen(name, fileId, flags, outFlags);
-    if (result === 0 && flags & SQLITE_OPEN_MAIN_DB) this.readAhead.track(fileId);
+    if (result === 0 && flags & SQLITE_OPEN_MAIN_DB) {
+      this.readAhead.track(fileId);
+      const size = new DataView(new ArrayBuffer(8));
+      mainFileWasEmpty =
+        super.jFileSize(fileId, size) === 0 && Number(size.getBigInt64(0, true)) === 0;
+    }
     return result;
   }
 

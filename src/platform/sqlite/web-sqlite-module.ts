@@ -3,7 +3,13 @@
 // instead of one this module creates once `expo` has loaded.
 import { NativeModule, registerWebModule } from 'expo';
 
-import { databaseWorker, onDatabaseChange } from './web-worker-start';
+import {
+  DEFAULT_DATABASE_DIRECTORY,
+  databaseWorker,
+  onDatabaseChange,
+  takeDatabaseId,
+  takeEarlyOpen,
+} from './web-worker-start';
 import { invokeWorkerAsync, invokeWorkerSync } from './web-worker-channel';
 
 type Data = Record<string, unknown>;
@@ -24,12 +30,21 @@ function changesetInput(changeset: Changeset | NativeChangeset): Changeset {
   return ArrayBuffer.isView(changeset) ? changeset : new Uint8Array(changeset);
 }
 
-let nextDatabaseId = 0;
 let nextStatementId = 0;
 let nextSessionId = 0;
 
+// Options as an open without any gives them: the early open's (web-worker-start.ts).
+function isPlainOpen(options: Data | undefined, serializedData: Uint8Array | undefined): boolean {
+  if (serializedData) return false;
+  return (
+    !options?.enableChangeListener &&
+    !options?.useNewConnection &&
+    options?.finalizeUnusedStatementsBeforeClosing !== false
+  );
+}
+
 class NativeDatabase {
-  readonly id = nextDatabaseId++;
+  id = takeDatabaseId();
 
   constructor(
     readonly databasePath: string,
@@ -47,6 +62,14 @@ class NativeDatabase {
   }
 
   async initAsync(): Promise<void> {
+    // The page's first code may have opened this file already: this database is that one.
+    const early = isPlainOpen(this.options, this.serializedData)
+      ? takeEarlyOpen(this.databasePath)
+      : null;
+    if (early && (await early.opened)) {
+      this.id = early.id;
+      return;
+    }
     await call('open', this.openData());
   }
   initSync(): void {
@@ -227,7 +250,7 @@ export class NativeSession {
 type Events = { onDatabaseChange: (data: unknown) => void };
 
 export class SQLiteModule extends NativeModule<Events> {
-  readonly defaultDatabaseDirectory = '.';
+  readonly defaultDatabaseDirectory = DEFAULT_DATABASE_DIRECTORY;
   readonly bundledExtensions = {};
 
   async deleteDatabaseAsync(databasePath: string): Promise<void> {

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { is, SQL } from 'drizzle-orm';
 import { getTableConfig, SQLiteSyncDialect, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
-import type { SqliteConnection } from '@/platform/sqlite';
+import { sqlite, type SqliteConnection, type SqlitePlatform } from '@/platform/sqlite';
 import {
   closeDatabase,
   execRawSQL,
@@ -17,6 +17,7 @@ import {
 } from '@/store/connection';
 import { searchJournal } from '@/store/journal-search';
 import { runMigrations } from '@/store/migrate';
+import { newFileText } from '@/store/migration-plan';
 import migrationSet, { type MigrationSet } from '@/store/migrations';
 import * as schema from '@/store/schema';
 import { DEFAULT_TOPICS, seedTopics } from '@/store/seeds';
@@ -440,6 +441,58 @@ describe('migration run', () => {
       expect(await isDatabaseInitialized()).toBe(false);
       expect(rawDb.all('SELECT idx FROM __tolvar_migrations')).toEqual([]);
       expect(await runMigrations(migrationSet, connection)).toHaveLength(12);
+    });
+  });
+
+  describe('a new file the web page started early', () => {
+    // The page's first code has the worker run the new-file text; the run hears how it fared.
+    const platform = sqlite as SqlitePlatform;
+    afterEach(() => {
+      delete platform.newFileStart;
+    });
+
+    // The file as one migration at a time leaves it, on a fresh file of its own.
+    async function migratedStepwise() {
+      await runMigrations();
+      const file = describeFile(rawDb);
+      const records = rawDb.all('SELECT idx, tag, created_at FROM __tolvar_migrations');
+      closeDatabase();
+      return { file, records };
+    }
+
+    it('takes the text as applied and ends as one migration at a time does', async () => {
+      useFreshFile();
+      const stepwise = await migratedStepwise();
+      useFreshFile();
+      rawDb.exec(newFileText(migrationSet));
+      const asked: string[] = [];
+      platform.newFileStart = async (name, text) => {
+        asked.push(name);
+        return text === newFileText(migrationSet) ? 'applied' : 'none';
+      };
+      expect(await runMigrations()).toEqual(migrationSet.journal.entries.map((e) => e.tag));
+      expect(asked).toEqual(['tolvar.db']);
+      expect(describeFile(rawDb)).toEqual(stepwise.file);
+      expect(rawDb.all('SELECT idx, tag, created_at FROM __tolvar_migrations')).toEqual(
+        stepwise.records,
+      );
+      expect(rawDb.inTransaction).toBe(false);
+      // Another set's text was never sent: its run asks the file itself.
+      expect(await runMigrations(upTo(3))).toEqual([]);
+    });
+
+    it('rolls back a text stopped inside its transaction and migrates the file itself', async () => {
+      useFreshFile();
+      const stepwise = await migratedStepwise();
+      useFreshFile();
+      expect(() =>
+        rawDb.exec('BEGIN; CREATE TABLE half_done (id INTEGER); INSERT INTO missing VALUES (1);'),
+      ).toThrow(/no such table: missing/);
+      expect(rawDb.inTransaction).toBe(true);
+      platform.newFileStart = async () => 'failed';
+      expect(await runMigrations()).toHaveLength(12);
+      expect(rawDb.all("SELECT name FROM sqlite_master WHERE name = 'half_done'")).toEqual([]);
+      expect(describeFile(rawDb)).toEqual(stepwise.file);
     });
   });
 
