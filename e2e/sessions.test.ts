@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   speechStandIn,
 } from './support/page-stand-ins';
+import { checkScreen } from './support/screen-checks';
 
 const LOAD = { timeout: 30_000 };
 const PHONE = { width: 390, height: 844 };
@@ -422,6 +423,23 @@ describe('sessions', () => {
       await card(page, journal.sessionsOf(athleteId)[0].id).click();
       await transcriptField(page).waitFor(LOAD);
       await app.screenshot(page, `sessions-detail-${scheme}`);
+    });
+  }
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`a failed summary shows its reason readably (${scheme})`, async () => {
+      const { context, page } = await openJournal(app, scheme);
+      await page.route(`${app.service.url}**`, (route) => route.abort('connectionrefused'));
+      await page.getByRole('button', { name: 'Generate Summary' }).click();
+      const reason = page.getByTestId('summary-error');
+      await reason.waitFor(LOAD);
+      const text = (await reason.textContent()) ?? '';
+      const problems = (await checkScreen(page)).filter(
+        (problem) =>
+          problem.kind === 'contrast' && problem.detail.startsWith(`"${text.slice(0, 20)}`),
+      );
+      assert.deepEqual(problems, []);
+      await app.screenshot(page, `sessions-summary-failed-${scheme}`);
+      await context.close();
     });
   }
 });

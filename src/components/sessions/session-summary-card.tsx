@@ -77,7 +77,11 @@ export function SessionSummaryCard({ athleteId, lastSessionDate }: SessionSummar
             ) : null}
             {lastError ? (
               <View className="rounded-lg bg-accent/40 p-3">
-                <Text className="text-sm text-accent-foreground" testID="summary-error">
+                {/* The dark theme's accent text is too dim on this tint (3:1): its page text reads. */}
+                <Text
+                  className="text-sm text-accent-foreground dark:text-foreground"
+                  testID="summary-error"
+                >
                   {lastError}
                 </Text>
               </View>
