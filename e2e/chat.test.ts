@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
+import { checkScreen } from './support/screen-checks';
 import { startTestService, type TestService } from './support/service';
 
 const LOAD = { timeout: 30_000 };
@@ -400,6 +401,11 @@ describe('coach chat', () => {
       await failure.waitFor(LOAD);
       assert.match(await failure.innerText(), /Can't reach the coaching service/);
       await picture(app, page, 'chat-failure-dark');
+      // Its title and reason read on the bubble's tint.
+      const unreadable = (await checkScreen(page)).filter(
+        (problem) => problem.kind === 'contrast' && /Couldn't get|Can't reach/.test(problem.detail),
+      );
+      assert.deepEqual(unreadable, []);
 
       service = await startTestService({ port: app.service.port });
       await page.getByTestId('chat-retry').click();

@@ -275,7 +275,10 @@ function FailureBubble({ message, onRetry }: { message: string; onRetry(): void 
       role="alert"
       className="mb-3 max-w-[80%] gap-2 self-start rounded-2xl rounded-bl-sm border border-destructive/40 bg-destructive/10 px-4 py-3"
     >
-      <Text className="font-semibold text-destructive">{"Couldn't get an answer"}</Text>
+      {/* The theme's red on its own tint is under 4.5:1 (3.2:1 in light): the deeper reds read. */}
+      <Text className="font-semibold text-red-800 dark:text-red-200">
+        {"Couldn't get an answer"}
+      </Text>
       <Text className="text-sm text-foreground">{message}</Text>
       <Button
         variant="outline"
