@@ -4,8 +4,8 @@
 // comparisons run. Each goal is printed as met or missed; a miss exits non-zero.
 //
 // The service runs as `npm run service` does (its processes and threads sized to the machine
-// unless TOLVAR_SERVICE_PROCESSES / TOLVAR_ENGINE_THREADS say otherwise). The clients run in a
-// few load processes of their own, so that one client thread is not what is measured; the
+// unless TOLVAR_SERVICE_PROCESSES / TOLVAR_ENGINE_THREADS say otherwise). The clients run in
+// load processes of their own, so that one client thread is not what is measured; the
 // one-client figures go through the same processes and the same clients, in the same run,
 // against the same service, and a do-nothing server is measured through them beside it.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
@@ -255,7 +255,10 @@ async function main() {
 
   const cores = os.availableParallelism();
   const loaders: ChildProcess[] = [];
-  const loadProcesses = Math.max(1, Math.min(6, Math.floor(cores / 3)));
+  // A load process sends its clients' requests one after another on its one thread, so the
+  // later ones leave some time after their clocks started: with ten clients to a process, a
+  // round measured that as much as the service. Three to a process, for the fifty-client round.
+  const loadProcesses = Math.ceil(50 / 3);
   for (let i = 0; i < loadProcesses; i++) {
     const loader = fork(process.argv[1], [], {
       env: { ...process.env, BENCH_LOAD_HEADERS: JSON.stringify(headers) },
