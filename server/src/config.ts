@@ -43,7 +43,8 @@ const envSchema = z.object({
 /**
  * How the machine's cores are split: a process per two cores answers HTTP (one event loop
  * each), and each process gets its share of the cores as engine threads. Under fifty clients at
- * once, a process per two cores gave the first events soonest; each process costs about 170 MB.
+ * once, a process per two cores gave the first events soonest; each process costs about 110 MB,
+ * and each of its engine threads about 100 MB more.
  */
 export function processModel(
   settings: { processes?: number; threads?: number },
