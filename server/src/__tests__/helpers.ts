@@ -139,3 +139,19 @@ export const SESSIONS = [
     moodRating: null,
   },
 ] as const;
+
+/** A drill request for the sessions above, as the app sends it. */
+export const DRILL_REQUEST = {
+  playerName: 'Mia',
+  sport: 'soccer',
+  age: 10,
+  journals: SESSIONS.map((s) => ({
+    id: s.id,
+    date: s.recordedAt,
+    type: s.type,
+    transcript: s.transcript,
+    pointers: [],
+  })),
+  recentDrills: [{ name: 'Wall Pass Accuracy', status: 'pending' }],
+  maxDrills: 3,
+};

@@ -1,6 +1,13 @@
 // The thread that serves HTTP hands every reading of transcripts to the engine threads, so it
 // never loads the language model (about half a second and 50 MB a process).
-import { attestedHeaders, parseSse, post, SESSIONS, startSignedTestService } from './helpers';
+import {
+  attestedHeaders,
+  DRILL_REQUEST,
+  parseSse,
+  post,
+  SESSIONS,
+  startSignedTestService,
+} from './helpers';
 
 jest.mock('wink-eng-lite-web-model', () => {
   throw new Error('the language model was loaded on the serving thread');
@@ -30,20 +37,7 @@ it('answers summaries and drills from the engine threads alone', async () => {
     const drills = await post(
       service.url,
       '/api/practices/recommend/stream',
-      {
-        playerName: 'Mia',
-        sport: 'soccer',
-        age: 10,
-        journals: SESSIONS.map((s) => ({
-          id: s.id,
-          date: s.recordedAt,
-          type: s.type,
-          transcript: s.transcript,
-          pointers: [],
-        })),
-        recentDrills: [],
-        maxDrills: 2,
-      },
+      { ...DRILL_REQUEST, maxDrills: 2 },
       headers,
     );
     expect(drills.status).toBe(200);

@@ -4,6 +4,7 @@ import type { Drill } from '../contract';
 import { createHeuristicEngine } from '../engine/heuristic';
 import { EngineError, type CoachingEngine } from '../engine/types';
 import {
+  DRILL_REQUEST,
   SESSIONS,
   attestedHeaders,
   parseSse,
@@ -12,21 +13,6 @@ import {
   startSignedTestService,
   withSummaryStream,
 } from './helpers';
-
-const drillRequest = {
-  playerName: 'Mia',
-  sport: 'soccer',
-  age: 10,
-  journals: SESSIONS.map((s) => ({
-    id: s.id,
-    date: s.recordedAt,
-    type: s.type,
-    transcript: s.transcript,
-    pointers: [],
-  })),
-  recentDrills: [{ name: 'Wall Pass Accuracy', status: 'pending' }],
-  maxDrills: 3,
-};
 
 /** Checks the framing the app's reader relies on and gives the payload texts. */
 function framedPayloads(text: string): string[] {
@@ -79,7 +65,7 @@ describe('event streams', () => {
     const response = await post(
       ctx.url,
       '/api/practices/recommend/stream',
-      drillRequest,
+      DRILL_REQUEST,
       ctx.headers,
     );
     expect(response.status).toBe(200);
@@ -128,7 +114,7 @@ describe('event streams', () => {
     const response = await post(
       ctx.url,
       '/api/practices/recommend/stream',
-      { ...drillRequest, maxDrills: 1 },
+      { ...DRILL_REQUEST, maxDrills: 1 },
       ctx.headers,
     );
     const payloads = framedPayloads(await response.text()).map((p) => JSON.parse(p));
@@ -226,7 +212,7 @@ describe('engine failures in streams', () => {
       const response = await post(
         service.url,
         '/api/practices/recommend/stream',
-        drillRequest,
+        DRILL_REQUEST,
         headers,
       );
       const payloads = framedPayloads(await response.text()).map((p) => JSON.parse(p));
