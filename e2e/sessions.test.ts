@@ -412,6 +412,22 @@ describe('sessions', () => {
         );
       assert.equal(starts.length, 5);
       assert.equal(new Set(starts).size, 1, `label starts ${starts.join(', ')}`);
+      // Past the last choice the modal's focus trap lands on the backdrop ("Close"): it shows
+      // the app's ring, not the browser's outline.
+      await page.getByRole('radio', { name: 'Great' }).focus();
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const style = getComputedStyle(element);
+        return {
+          label: element.getAttribute('aria-label'),
+          outline: style.outlineStyle,
+          shadow: style.boxShadow,
+        };
+      });
+      assert.equal(stop.label, 'Close');
+      assert.notEqual(stop.outline, 'auto');
+      assert.match(stop.shadow, /inset/);
       await page.keyboard.press('Escape');
       await page.getByRole('radio', { name: 'Good' }).waitFor({ state: 'detached' });
       // Focus goes back to the button that opened the sheet.

@@ -50,7 +50,8 @@ function ChoiceSheet({ visible, title, onClose, testID, children }: ChoiceSheetP
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View className="flex-1 justify-end">
         <Pressable
-          className="absolute inset-0 bg-black/50"
+          // The modal's focus trap can still land here: a ring just inside the screen's edge.
+          className="absolute inset-0 bg-black/50 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-inset web:focus-visible:ring-foreground"
           onPress={onClose}
           accessibilityLabel="Close"
           focusable={false}
