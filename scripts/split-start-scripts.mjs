@@ -62,8 +62,16 @@ export function splitStartScripts(root, count = PARTS) {
   const parts = cutAtModules(text, count);
   if (!parts || parts.length < 2) return [];
   const names = parts.map((part, i) => match[1].replace(/\.js$/, `-part${i}.js`));
-  names.forEach((name, i) => fs.writeFileSync(path.join(root, name), EAGER + parts[i]));
+  names.forEach((name, i) => writeWhole(path.join(root, name), EAGER + parts[i]));
   const tags = names.map((name) => `<script src="${name}" defer></script>`).join('');
-  fs.writeFileSync(indexFile, html.replace(match[0], tags));
+  writeWhole(indexFile, html.replace(match[0], tags));
   return names;
+}
+
+// Two servers may start on one build at once: neither may read (or compress) a file the other
+// is half-way through writing.
+function writeWhole(file, text) {
+  const temp = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
+  fs.writeFileSync(temp, text);
+  fs.renameSync(temp, file);
 }
