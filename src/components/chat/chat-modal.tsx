@@ -23,6 +23,7 @@ import { useEscapeKey } from '@/components/use-escape-key';
 import { backfillEmbeddingsInBackground } from '@/intelligence/backfill';
 import { getUnembeddedSessionCount } from '@/intelligence/embeddings';
 import { useAthlete, useAthleteSessions } from '@/store/query';
+import { FLUSH_FOCUS_RING } from '@/components/ui/focus-ring';
 
 import { loadAthleteContext, suggestedQuestions, type AthleteContext } from './athlete-context';
 import { Composer } from './composer';
@@ -246,7 +247,7 @@ function Conversation({
                     accessibilityRole="button"
                     disabled={chat.busy}
                     onPress={() => send(question)}
-                    className="rounded-xl border border-border bg-card px-4 py-3 active:bg-muted web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
+                    className={`rounded-xl border border-border bg-card px-4 py-3 active:bg-muted ${FLUSH_FOCUS_RING}`}
                   >
                     <Text className="text-sm">{question}</Text>
                   </Pressable>

@@ -14,6 +14,7 @@ import { Icon } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
 import { useColorScheme } from '@/theme';
 import { COLORS } from '@/theme/colors';
+import { FLUSH_FOCUS_RING } from '@/components/ui/focus-ring';
 
 import { durationText } from './duration-text';
 import { handleOpenSearchUrl } from './open-search-url';
@@ -102,7 +103,7 @@ export function PracticeItemCard({
       <CardContent className="flex-1">
         {/* The browser lets the keyboard scroll the drill's text: it shows the app's ring then. */}
         <ScrollView
-          className="flex-1 rounded-2xl border border-border web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-foreground"
+          className={`flex-1 rounded-2xl border border-border ${FLUSH_FOCUS_RING}`}
           contentContainerClassName="gap-4 p-4"
           nestedScrollEnabled
           showsVerticalScrollIndicator

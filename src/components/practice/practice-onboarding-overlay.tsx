@@ -6,6 +6,7 @@ import { Card } from '@/components/ui/card';
 import { Icon, type IconName } from '@/components/ui/named-icon';
 import { Text } from '@/components/ui/text';
 import { COLORS } from '@/theme/colors';
+import { BACKDROP_FOCUS_RING } from '@/components/ui/focus-ring';
 
 // The overlay's accent is the same in both themes.
 const ACCENT = COLORS.light.secondary;
@@ -27,8 +28,7 @@ export function PracticeOnboardingOverlay({ visible, onDismiss }: PracticeOnboar
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
       <View className="flex-1" testID="practice-onboarding-overlay">
         <Pressable
-          // The dialog's focus trap may put focus here: a ring just inside the screen's edge.
-          className="absolute inset-0 bg-black/50 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-inset web:focus-visible:ring-foreground"
+          className={`absolute inset-0 bg-black/50 ${BACKDROP_FOCUS_RING}`}
           onPress={onDismiss}
           accessibilityLabel="Close introduction"
           focusable={false}

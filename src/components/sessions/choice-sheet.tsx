@@ -7,6 +7,7 @@ import { Text } from '@/components/ui/text';
 import type { AthleteWithSport } from '@/store/athletes';
 import type { SessionType } from '@/store/schema';
 import { useColorScheme } from '@/theme';
+import { BACKDROP_FOCUS_RING } from '@/components/ui/focus-ring';
 
 import { MOOD_EMOJIS, MOOD_LABELS } from './mood';
 import { SESSION_TYPE_CHOICES } from './session-type';
@@ -50,8 +51,7 @@ function ChoiceSheet({ visible, title, onClose, testID, children }: ChoiceSheetP
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View className="flex-1 justify-end">
         <Pressable
-          // The modal's focus trap can still land here: a ring just inside the screen's edge.
-          className="absolute inset-0 bg-black/50 web:outline-none web:focus-visible:ring-2 web:focus-visible:ring-inset web:focus-visible:ring-foreground"
+          className={`absolute inset-0 bg-black/50 ${BACKDROP_FOCUS_RING}`}
           onPress={onClose}
           accessibilityLabel="Close"
           focusable={false}
