@@ -8,6 +8,7 @@ import {
   type Label,
   type LabelledSession,
 } from './labelled-sessions';
+import { BLIND_HELD_OUT } from './blind-sessions';
 import { UNSEEN_HELD_OUT } from './unseen-sessions';
 
 const RATING_OF: Record<Label, CategoryRating> = {
@@ -45,6 +46,7 @@ describe('rating agreement with the labelled transcripts', () => {
     ['held-out', heldOut],
     ['fresh', agreement(FRESH_HELD_OUT)],
     ['unseen', agreement(UNSEEN_HELD_OUT)],
+    ['blind', agreement(BLIND_HELD_OUT)],
   ] as const;
 
   it('prints the agreement per category and overall, part by part', () => {
@@ -56,17 +58,23 @@ describe('rating agreement with the labelled transcripts', () => {
         percent(result.overall),
       ]),
     ];
-    // The unseen part's misses stay hidden unless asked for by name, so nobody tunes on them.
+    // The unseen and blind parts' misses stay hidden unless asked for by name, so nobody tunes
+    // on them.
+    const hiddenUnless: Record<string, string | undefined> = {
+      unseen: process.env.SHOW_UNSEEN_MISSES,
+      blind: process.env.SHOW_BLIND_MISSES,
+    };
     const misses = parts
-      .filter(([name]) => name !== 'unseen' || process.env.SHOW_UNSEEN_MISSES)
+      .filter(([name]) => !(name in hiddenUnless) || hiddenUnless[name])
       .flatMap(([name, result]) => [`--- ${name}`, ...result.misses]);
     console.log(
-      `rating agreement (${TUNING.length} tuning, ${DEVELOPMENT.length} dev, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${UNSEEN_HELD_OUT.length} unseen transcripts)\n` +
+      `rating agreement (${TUNING.length} tuning, ${DEVELOPMENT.length} dev, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${UNSEEN_HELD_OUT.length} unseen, ${BLIND_HELD_OUT.length} blind transcripts)\n` +
         rows.map((row) => row.map((cell) => cell.padEnd(10)).join('')).join('\n') +
         (process.env.SHOW_MISSES ? `\n\n${misses.join('\n')}` : ''),
     );
     // The held-out part is never used while tuning; the fresh one was written after the vocabulary;
-    // the unseen one before the general sentiment reading, and it is printed, not asserted.
+    // the unseen one before the general sentiment reading and the blind one before the next
+    // tuning; those two are printed, not asserted.
     expect(heldOut.overall).toBeGreaterThanOrEqual(0.9);
   });
 
