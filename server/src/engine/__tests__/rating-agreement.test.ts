@@ -73,8 +73,8 @@ describe('rating agreement with the labelled transcripts', () => {
         (process.env.SHOW_MISSES ? `\n\n${misses.join('\n')}` : ''),
     );
     // The held-out part is never used while tuning; the fresh one was written after the vocabulary;
-    // the unseen one before the general sentiment reading and the blind one before the next
-    // tuning; those two are printed, not asserted.
+    // the unseen one before the general sentiment reading (and it is now read while tuning), the
+    // blind one before the next tuning; those two are printed, not asserted.
     expect(heldOut.overall).toBeGreaterThanOrEqual(0.9);
   });
 

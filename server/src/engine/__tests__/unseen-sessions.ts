@@ -1,5 +1,6 @@
-// A second held-out part, written before the engine's general sentiment reading and never used
-// to tune it: its figure is the one that says how the engine does on words it was not built from.
+// A second labelled part, written by someone else before the engine's general sentiment reading.
+// It was held out until then; since, its misses are read while tuning like the development
+// part's, so its figure no longer says how the engine does on words it was not built from.
 //
 // Codes, in the order skills, game, mindset, athletic: "+" positive, "-" negative,
 // "0" neutral (spoken to, but mixed about evenly, or flat), "." none.
