@@ -11,7 +11,15 @@ import winkNLP, { type ItemToken, type ItsFunction } from 'wink-nlp';
 import model from 'wink-eng-lite-web-model';
 
 import { CATEGORIES, type Category } from '../contract';
-import { AILMENTS, NEUTRAL_IN_SPORT, NO_NEWS, STATES, TOPICS } from './heuristic/topics';
+import {
+  AILMENTS,
+  BODY_PARTS,
+  NEUTRAL_IN_SPORT,
+  NO_NEWS,
+  RECOVERY,
+  STATES,
+  TOPICS,
+} from './heuristic/topics';
 
 const nlp = winkNLP(model, ['sbd', 'negation', 'pos']);
 const its = nlp.its;
@@ -140,6 +148,10 @@ const POSITIVE: [string, number][] = [
   ...list(`
     calm down, calmed down, personal best, dropped two seconds, dropped a second
   `).map((entry) => [entry, 2] as [string, number]),
+  ...RECOVERY.map((entry) => [entry, 0.5] as [string, number]),
+  ...list(`
+    come a long way, came a long way, coming along, comes along, dominated, dominates, dominating
+  `).map((entry) => [entry, 1] as [string, number]),
   ...list(`
     confidence, more comfortable
   `)
@@ -163,7 +175,7 @@ const NEGATIVE: [string, number][] = [
     needs to, need to, not there yet, popped up, forcing, grounders, out of bounds, meh,
     going through the motions, jogging around, down, dropping his elbow, dropping her elbow,
     getting away, mistake, mistakes, sick, worse, worst, terrible, awful, upset, angry, sad,
-    worried, anxious, lazy, shy, timid, sulking, sleeping badly, no improvement, winded,
+    worried, anxious, nerves, lazy, shy, timid, sulking, sleeping badly, no improvement, winded,
     struck out, turnover, turnovers, lost the ball, gave the ball away, straight to the other team,
     kicked it out, getting rid of the ball, quit, tantrum, cut, stopped running, fever, concussion
   `).map((entry) => [entry, 1] as [string, number]),
@@ -219,6 +231,7 @@ const OTHERS = list(
 /** "Coach said he…", "which she was not thrilled about": the clause speaks of the athlete after all. */
 const ATHLETE = new Set(['he', 'she', 'him', 'her', 'his', 'hers', 'himself', 'herself']);
 const SUBJECT = new Set(['he', 'she']);
+const WATCH = new Set(['see', 'watch', 'notice', 'hear']);
 /** Players by where they play ("the quicker forward"). */
 const POSITIONS = new Set(
   list(`forward, striker, winger, defender, midfielder, guard, center, centre, wing, point guard,
@@ -236,7 +249,8 @@ const LOGISTICS = list(`
 const PEOPLE = new Set(
   list(`boy, boys, girl, girls, kid, kids, guy, guys, player, players, teammate, teammates,
     opponent, opponents, parent, parents, coach, coaches, other, others, rest, team, teams, defense,
-    defence, offense, offence, keeper, goalie, pitcher, trainer, doctor, crowd`),
+    defence, offense, offence, keeper, goalie, pitcher, trainer, doctor, crowd, ref, referee, umpire,
+    qb, quarterback`),
 );
 const OBJECTS = new Set(['him', 'himself']);
 /** A clause led by one of these is the family's own. */
@@ -379,6 +393,9 @@ function comparativeNews(tokens: Token[], at: number): number {
   const token = tokens[at];
   const before = tokens[at - 1]?.lower ?? '';
   const more = before === 'more' || before === 'less';
+  // "a bit under the weather", "super tight": a word in "-er" that is no comparison.
+  if (!more && (token.pos === 'ADP' || token.pos === 'PART' || token.lower === 'never')) return 0;
+  if (INTENSIFIERS.has(token.lower) || NEUTRAL_IN_SPORT.has(token.lower)) return 0;
   // "crisper" after "is" or "getting", or before "than"; not "never", "bigger kids".
   const comparative =
     !more &&
@@ -458,6 +475,92 @@ const newsEntries = [
 /** Verbs whose manner is news of the game ("played great"). */
 const PLAYED = new Set(['play']);
 
+/** Results and events, which a lost one does not make the athlete's loss ("lost her first match"). */
+const EVENTS = new Set(
+  list(`game, match, race, meet, bout, heat, set, final, semi, semifinal, tournament, point, toss,
+    round, series, place`),
+);
+const MINIMISERS = new Set(['only', 'just', 'barely']);
+
+interface Construction {
+  at: number;
+  span: number;
+  value: number;
+  own: Category[];
+  /** Decides the category before the vocabulary is read; else it reads only what that left. */
+  early?: boolean;
+}
+
+/**
+ * News told by how words go together rather than by a word: what was lost was the athlete's
+ * own ("loses his edges"), a choice was the wrong one ("the wrong base"), runs were given up
+ * ("only gave up one hit"), a thing is missing ("no pop in her legs"), there is too much of
+ * something ("fades away too much"), a move came late ("swinging late"), a correction ("has to
+ * stop ball watching").
+ */
+function constructions(tokens: Token[]): Construction[] {
+  const found: Construction[] = [];
+  const before = (at: number) => tokens[at - 1]?.lower ?? '';
+  for (const [at, token] of tokens.entries()) {
+    const next = tokens[at + 1];
+    const after = tokens[at + 2];
+    if (
+      token.lemma === 'lose' &&
+      (next?.lower === 'his' || next?.lower === 'her') &&
+      after &&
+      after.pos === 'NOUN' &&
+      !EVENTS.has(after.lemma)
+    ) {
+      found.push({ at, span: 2, value: -1, own: [] });
+    } else if (token.lower === 'wrong' && next?.pos === 'NOUN' && !BODY_PARTS.has(next.lemma)) {
+      found.push({ at, span: 2, value: -1, own: ['game'], early: true });
+    } else if (
+      token.lemma === 'give' &&
+      next?.lower === 'up' &&
+      after &&
+      (after.pos === 'NUM' || ['a', 'an', 'one', 'no', 'just', 'only'].includes(after.lower))
+    ) {
+      // Conceding few is good news: "only gave up one hit".
+      const value = MINIMISERS.has(before(at)) || after.lower === 'no' ? 1 : -1;
+      found.push({ at, span: 2, value, own: ['game'], early: true });
+    } else if (
+      token.lower === 'no' &&
+      next?.pos === 'NOUN' &&
+      !PEOPLE.has(next.lemma) &&
+      valenceOf(next.lower) === undefined &&
+      !['more', 'one', 'longer', 'way', 'matter', 'doubt', 'problem'].includes(next.lower)
+    ) {
+      // The noun is in the negation's scope; its absence is the news.
+      found.push({ at, span: 2, value: -GENERAL_WEAK, own: [] });
+    } else if (token.lower === 'too' && ['much', 'many', 'often'].includes(next?.lower ?? '')) {
+      found.push({
+        at,
+        span: 2,
+        value: INTENSIFIERS.has(before(at)) ? -1 : -GENERAL_WEAK,
+        own: [],
+      });
+    } else if (
+      (token.lower === 'late' || token.lower === 'early') &&
+      tokens[at - 1]?.pos === 'VERB' &&
+      next?.pos !== 'NOUN'
+    ) {
+      found.push({ at, span: 1, value: -GENERAL_WEAK, own: [] });
+    } else if (
+      ['has', 'have', 'must', 'gotta'].includes(token.lower) &&
+      (token.lower === 'must' || token.lower === 'gotta' || next?.lower === 'to')
+    ) {
+      // "he has to stop hanging onto the puck": a correction.
+      found.push({
+        at,
+        span: token.lower === 'must' || token.lower === 'gotta' ? 1 : 2,
+        value: -1,
+        own: [],
+      });
+    }
+  }
+  return found;
+}
+
 // ---------------------------------------------------------------------------------------------
 
 function tokensOf(text: string): Token[] {
@@ -472,13 +575,29 @@ function tokensOf(text: string): Token[] {
       negated: Boolean(token.out(its.negationFlag)),
     });
   });
+  return unnegateSuperlatives(tokens);
+}
+
+/**
+ * "I don't think she's ever been this confident", "never seen him so calm": a negated "ever"
+ * before "this" or "so" is a superlative, and what follows is more, not less, of it.
+ */
+function unnegateSuperlatives(tokens: Token[]): Token[] {
+  for (const [at, token] of tokens.entries()) {
+    if (token.lower !== 'ever' && token.lower !== 'never') continue;
+    const degree = tokens.findIndex(
+      (t, i) => i > at && i <= at + 4 && (t.lower === 'this' || t.lower === 'so'),
+    );
+    if (degree < 0) continue;
+    for (let i = at; i <= degree + 2 && i < tokens.length; i++) tokens[i].negated = false;
+  }
   return tokens;
 }
 
 // "shy at first, but her dribbling was better": each side is judged by itself; so is a new
 // subject after "and" ("he seemed tired and his touch was off").
 const CLAUSE_BREAK =
-  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so)\s+(?=(?:he|she|his|her|they|we|i)\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the|their|coach)\s)|\s+(?=(?:when|while|because|until)\s+(?:the|their|they)\s)/i;
+  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so|then)\s+(?=(?:he|she|his|her|they|we|i)\b)|,?\s+and\s+(?=(?:the|their)\s)|,\s+(?=(?:this|next)\s+(?:week|time|game|season|year|month)\b|now\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the|their|coach)\s)|\s+(?=(?:when|while|because|until)\s+(?:the|their|they)\s)/i;
 
 export function splitClauses(sentence: string): string[] {
   return clausesOf(sentence).map((clause) => clause.text);
@@ -520,13 +639,22 @@ function isAboutOthers(tokens: Token[], hasNews: boolean): boolean {
   // "We drove two hours and the hotel was a mess", "I was worried": the family's own news,
   // unless the athlete is in it as a subject ("we saw that he…"). Without news, a family
   // clause still tells what came up ("we talked about her focus").
-  if (FAMILY.has(rest[0]?.lower ?? '') && !rest.some((token) => SUBJECT.has(token.lower))) {
+  // "I have never seen her so calm": the family watching the athlete.
+  const watched = rest.some(
+    (token, at) => ATHLETE.has(token.lower) && WATCH.has(rest[at - 1]?.lemma ?? ''),
+  );
+  if (
+    FAMILY.has(rest[0]?.lower ?? '') &&
+    !watched &&
+    !rest.some((token) => SUBJECT.has(token.lower))
+  ) {
     return hasNews;
   }
   // "the older boys are a lot bigger", "their keeper was great": someone else's, unless the
   // athlete is in it.
   const people =
     rest[0]?.lower === 'their' ||
+    (rest[0]?.lower === 'our' && PEOPLE.has(rest[1]?.lemma ?? '')) ||
     (['the', 'those', 'these'].includes(rest[0]?.lower ?? '') &&
       rest.slice(1, 4).some((token) => PEOPLE.has(token.lemma) || PEOPLE.has(token.lower)));
   if (people) {
@@ -590,6 +718,19 @@ function analyseClause(text: string): Clause {
   const allSpans = Object.fromEntries(
     CATEGORIES.map((category) => [category, found(cueIndexes[category].strong)]),
   ) as Record<Category, (readonly [number, number])[]>;
+  const ruled = constructions(tokens);
+  const early = ruled.filter((item) => item.early);
+  for (const item of early) {
+    for (const category of CATEGORIES) {
+      // "gave up one hit" is a pitcher's count, not a quitter's.
+      if (!item.own.includes(category)) {
+        allSpans[category] = allSpans[category].filter(
+          ([from, to]) => to <= item.at || from >= item.at + item.span,
+        );
+      }
+    }
+    for (const category of item.own) allSpans[category].push([item.at, item.at + item.span]);
+  }
   // The longest cue wins: "check his shoulder" is the game's, not the shoulder's; "cross country"
   // is a race, not a cross.
   const strongSpans = Object.fromEntries(
@@ -611,6 +752,11 @@ function analyseClause(text: string): Clause {
   );
   // Each piece of news, and the category it names itself ("tired" is athletic news only).
   const news: { value: number; own: Category[]; at: number; general?: boolean }[] = [];
+  const claim = (item: Construction) => {
+    for (let i = item.at; i < item.at + item.span; i++) claimed[i] = true;
+    if (item.value !== 0) news.push({ value: item.value, own: item.own, at: item.at });
+  };
+  early.forEach(claim);
   for (const { entry, weight } of present(tokens, newsIndex)) {
     for (const at of positions(tokens, entry)) {
       const span = entry.words.length;
@@ -633,6 +779,13 @@ function analyseClause(text: string): Clause {
       );
       news.push({ value, own, at });
     }
+  }
+  for (const item of ruled) {
+    if (item.early || claimed.slice(item.at, item.at + item.span).some(Boolean)) continue;
+    const own = CATEGORIES.filter((category) =>
+      strongSpans[category].some(([from, to]) => from < item.at + item.span && item.at < to),
+    );
+    claim({ ...item, own });
   }
   for (const [at, token] of tokens.entries()) {
     if (claimed[at]) continue;
@@ -728,6 +881,10 @@ function namesAMove(tokens: Token[]): boolean {
   );
 }
 
+const PAST =
+  /^\W*(?:last\s+(?:week|time|game|season|year|month|practice|meet)|(?:a|one|two)\s+(?:weeks?|months?|years?)\s+ago|before|he used to|she used to)\b/i;
+const PRESENT = /^\W*(?:(?:this|next)\s+(?:week|time|game|season|year|month)|now|today)\b/i;
+
 /** Weight of a clause's news: after "but" more, before it less. */
 const AFTER_CONTRAST = 1.5;
 const BEFORE_CONTRAST = 0.5;
@@ -759,10 +916,15 @@ export function analyseSentence(text: string): SentenceAnalysis {
       ]),
     );
   }
+  // "Last week she was scared…, this week…": the present outweighs the past it is set against.
+  const contrasted = parts.map(
+    (part, i) =>
+      part.afterContrast || (i > 0 && PRESENT.test(part.text) && PAST.test(parts[i - 1].text)),
+  );
   const weights = new Map(
     clauses.map((clause, i) => [
       clause,
-      parts[i].afterContrast ? AFTER_CONTRAST : parts[i + 1]?.afterContrast ? BEFORE_CONTRAST : 1,
+      contrasted[i] ? AFTER_CONTRAST : contrasted[i + 1] ? BEFORE_CONTRAST : 1,
     ]),
   );
   const own = clauses.filter((clause) => !clause.aboutOthers);

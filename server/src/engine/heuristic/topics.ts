@@ -12,12 +12,14 @@ const list = (text: string) =>
     .filter(Boolean);
 
 /** Parts of the body, which an injury names ("pulled her hamstring"). */
-const BODY_PARTS = list(`
+const BODY_PART_LIST = list(`
   body, neck, shoulder, shoulders, arm, arms, elbow, elbows, wrist, wrists, finger, fingers, thumb,
   hip, hips, groin, thigh, thighs, quad, quads, hamstring, hamstrings, knee, knees, shin, shins,
   calf, calves, ankle, ankles, heel, heels, foot, toe, toes, chest, rib, ribs, back, muscle,
-  muscles, tendon, ligament, acl, bone, bones, nose, jaw, tooth, teeth, lip, forehead
+  muscles, tendon, ligament, acl, bone, bones, nose, jaw, tooth, teeth, lip, forehead, hand, hands,
+  leg, legs, feet
 `);
+export const BODY_PARTS = new Set(BODY_PART_LIST);
 
 export const TOPICS: Record<Category, string[]> = {
   athletic: list(`
@@ -33,7 +35,8 @@ export const TOPICS: Record<Category, string[]> = {
     explosive, explosiveness, athletic, athleticism, sprinting, breathing, breathe, recovery,
     recovering, rest day, physically, physical, quickness, pace, acceleration, reach, wingspan,
     jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second,
-    cross country, cross-country
+    cross country, cross-country, complained of, complaining of, complains of, complained that,
+    complaining that, complains that
   `),
   mindset: list(`
     happy, happier, unhappy, upset, anger, annoyed, irritated, grumpy, cranky, moody, mope, moping,
@@ -42,7 +45,7 @@ export const TOPICS: Record<Category, string[]> = {
     boring, joy, joyful, cheerful, glad, delighted, ecstatic, elated, giddy, beaming, laugh,
     laughing, laughed, joke, joking, giggle, giggling, crying, sob, sobbing, whine, whining,
     grumble, grumbling, moan, moaning, fret, fretting, stress, stressed, jittery, jitters,
-    butterflies, tense, uptight, relaxed, chill, fearless, hesitant, hesitate, hesitating,
+    butterflies, tense, uptight, relaxed, fearless, hesitant, hesitate, hesitating,
     hesitation, doubt, doubting, self-doubt, insecure, self-conscious, believe, belief, pride,
     patience, patient, impatient, temper, meltdown, outburst, sulky, mentality, mindset, spirit,
     spirits, spirited, passion, passionate, enthusiasm, enthusiastic, eager, keen, unmotivated,
@@ -52,7 +55,7 @@ export const TOPICS: Record<Category, string[]> = {
     hard on himself, hard on herself, shook, rattled, flustered, rattle, composure, cool head,
     determination, persistence, persistent, lazy, anxiety, worry, worries, worrying, scary,
     fearful, terrified, excitement, thrill, miserable, cheer, cheering, frown, frowning, sigh,
-    clutch
+    clutch, smiles, smiling
   `),
   game: list(`
     decide, decided, choice, choices, decisions, reading, anticipate, anticipation, anticipated,
@@ -64,7 +67,10 @@ export const TOPICS: Record<Category, string[]> = {
     where to go, where to stand, needs to be, gave the ball away, giving the ball away,
     gives the ball away, give the ball away, moving off the ball, movement off the ball, available,
     on the glass, stops, check his shoulder, check her shoulder, checking his shoulder,
-    checking her shoulder, look over his shoulder, look over her shoulder, calling out
+    checking her shoulder, look over his shoulder, look over her shoulder, calling out, rebound,
+    rebounds, boards, steal, inning, innings, the plays, jumped the, jumps the, jump the,
+    jumping the, passing lane, passing lanes,
+    open guy, open player, open teammate, in goal
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -72,7 +78,8 @@ export const TOPICS: Record<Category, string[]> = {
     throwing, bunt, dig, tumbling, twist, split, splits, leap, freestyle, backstroke, breaststroke,
     butterfly, flip turn, turns, technique, drill work, fundamentals, execution, touches,
     shot selection, three pointer, aces, ace, smash, lob, drop shot, slice, topspin, fielding,
-    glove work, swing plane, cross, crosses, on the mound
+    glove work, swing plane, cross, crosses, on the mound, jump shot, changeup, curveball, fastball,
+    slider
   `),
 };
 
@@ -83,7 +90,7 @@ const INJURED = list(`pulled, tweaked, twisted, jammed, hurt, banged, bruised, s
 export const AILMENTS = [
   ...INJURED.flatMap((verb) =>
     ['his', 'her', 'a', 'my', 'the'].flatMap((whose) =>
-      BODY_PARTS.map((part) => `${verb} ${whose} ${part}`),
+      BODY_PART_LIST.map((part) => `${verb} ${whose} ${part}`),
     ),
   ),
   ...list(`
@@ -109,12 +116,17 @@ export const NO_NEWS = list(`
 export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
   mindset: {
     good: list(`
-      fired up, amped, stoked, buzzing, beaming, cheerful, giddy, bubbly, upbeat, relaxed,
+      fired up, amped, stoked, buzzing, beaming, cheerful, giddy, bubbly, upbeat, relaxed, chill,
       fearless, gritty, resilient, cheering, eager, keen, enthusiastic, all in, dialed in mentally,
       positive attitude, good attitude, great attitude, level headed, level-headed, kept her cool,
       kept his cool, keeps her cool, keeps his cool, kept her composure, kept his composure,
       lit up, lights up, best work rate, great work rate, high work rate, never stops running,
-      never stopped running, perked up, perks up, cheered up, over the moon
+      never stopped running, over the moon, grinning, grinned, grin, all smiles, into it,
+      kept his head, kept her head, keeps his head, keeps her head, cool as a cucumber,
+      hard worker, hardest worker, works hard, worked hard, working hard, work ethic,
+      working his tail off, working her tail off, worked his tail off, worked her tail off,
+      battling, battled, kept battling, competed, competes, competing, throwing herself,
+      throwing himself, threw herself, threw himself, clicks with, clicked with, gets along
     `),
     bad: list(`
       pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
@@ -132,14 +144,21 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       out of sorts, not himself, not herself, took it hard, took it pretty hard,
       took it really hard, took the loss hard, took the loss pretty hard,
       took the loss really hard, takes losses hard, space cadet, spacey, forgot which, forgot what,
-      in his own world, in her own world, no patience, gutted
+      in his own world, in her own world, no patience, gutted, complained, complaining,
+      complains, in tears, tears, teary, tearful, second-guessing, second guessing,
+      second-guesses, freeze up, froze up, freezes up, freezing up, get to him, get to her,
+      got to him, got to her, gets to him, gets to her, takes a rep off, take a rep off,
+      took a rep off, takes plays off, took plays off, got into it with, threw his helmet,
+      threw her helmet, threw his bat, threw her bat, threw his racket, threw her racket,
+      threw his stick, threw her stick, threw a fit, got benched, benched for
     `),
   },
   athletic: {
     good: list(`
       fresh legs, bouncy, springy, explosive, powerful, fit, fitter, in shape, in great shape,
       in good shape, full of energy, tireless, without stopping, without a break, outlasted,
-      dropped his time, dropped her time, dropped time, time drop, way up, bundle of energy
+      dropped his time, dropped her time, dropped time, time drop, way up, bundle of energy,
+      new pr, a pr, personal record
     `),
     bad: list(`
       puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
@@ -147,20 +166,24 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       no energy, low energy, dragging, outmuscled, muscled off, knocked off the ball, like jelly,
       jelly legs, jello legs, huffing and puffing, huffing, puffing, shin splints, flared up,
       flare up, flares up, hit a wall, hit the wall, running on fumes, protecting it, favoring,
-      favouring, ran out of steam, out of steam
+      favouring, ran out of steam, out of steam, under the weather, out of gas, dead on his feet,
+      dead on her feet, catching up with him, catching up with her, caught up with him,
+      caught up with her, shot up, tightness
     `),
   },
   skills: {
     good: list(`
       nailed, nails, nail, drilled, buried, sank, sunk, pure, automatic, weapon, textbook,
       dialed in, clean contact, on target, on point, on fire, landed her, landed his, landed it,
-      cleanly, was money, is money, on a string, popping
+      cleanly, was money, is money, on a string, popping, stuck the landing, stuck her landing,
+      stuck his landing, stuck it, silky, smooth
     `),
     bad: list(`
       botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
       bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking,
       air ball, airball, ducks, off target, all over the place, off balance, no bite, no zip,
-      no snap, sits up, rushed, rushing, rushes, rough outing
+      no snap, sits up, rushed, rushing, rushes, rough outing, whiff, whiffed, whiffs, whiffing,
+      choppy, double faulted, double faults, double-faulted
     `),
   },
   game: {
@@ -173,17 +196,30 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       covered so much ground, covered a lot of ground, covers a lot of ground, covered ground,
       bossing, bossed, heady, cutting off, cut off the, a beast on, box her out, box him out,
       boxed out, running the show, ran the show, runs the show, player of the match,
-      player of the game, man of the match, mvp
+      player of the game, man of the match, mvp, see the whole field, sees the whole field,
+      see the field, sees the field, switched the play, switches the play, switch the play,
+      held his guy, held her guy, dominated the boards, steals, stole the ball
     `),
     bad: list(`
       burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
       gave it away, giving it away, caught out of position, lost track, lost his mark,
       lost her mark, wrong call, wrong decision, wrong choice, no clue, no idea, clueless,
       confused, gets beaten, got beaten, get beaten, beaten easily, switched off, switches off,
-      got worked, passive, too passive, got schooled, schooled, hanging back, hangs back
+      got worked, passive, too passive, got schooled, schooled, hanging back, hangs back,
+      floated around, floating around, floats around, drifting, drifted, ball watching,
+      ball-watching, looked lost, hanging onto the, holding onto the
     `),
   },
 };
+
+/**
+ * A mood won back after a bad spell: it restores the level more than it adds good news, so it
+ * weighs half ("in tears afterwards but bounced back by dinner" is mixed, not good).
+ */
+export const RECOVERY = list(`
+  perked up, perks up, cheered up, loosened up, loosens up, bounced back, bounces back,
+  settled down, settles down, settled in, settled into it, shook it off, shakes it off
+`);
 
 /**
  * Words whose everyday valence says the wrong thing in sports talk: a result ("lost", "won")
@@ -198,6 +234,6 @@ export const NEUTRAL_IN_SPORT = new Set(
     tied, shoot, shooting, shot, shots, block, blocked, blocks, strike, strikes, attack, attacking,
     attacked, fight, fighting, charge, charged, kill, killed, killing, crush, crushed, pressure,
     cut, fire, bomb, aggressive, stop, stopped, hard, harder, crazy, insane, wild, force, forced,
-    punish
+    punish, battle, battling, battled
   `),
 );

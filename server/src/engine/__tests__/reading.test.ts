@@ -1,0 +1,38 @@
+import type { Category, CategoryRating } from '../../contract';
+import { analyzeTranscript } from '../heuristic/ratings';
+
+// How words go together, beyond the words themselves: each row is a reading that one word at a
+// time gets wrong.
+describe('reading constructions', () => {
+  it.each<[string, Category, CategoryRating]>([
+    // A superlative under a negated "think" is more of the thing, not less.
+    ["I don't think he's ever been this focused at practice.", 'mindset', 'positive'],
+    ['I have never seen her so calm before a race.', 'mindset', 'positive'],
+    // What was lost was the athlete's own; a lost match is only a result.
+    ['She keeps losing her balance on the landing.', 'skills', 'negative'],
+    ['He lost his first match in straight sets.', 'skills', 'none'],
+    // A wrong choice is a decision in the game, whatever the move was.
+    ['He passed to the wrong side twice in the first half.', 'game', 'negative'],
+    // Conceding: few is good news of the game, and no quitting.
+    ['She only gave up two runs in five innings.', 'game', 'positive'],
+    ['She only gave up two runs in five innings.', 'mindset', 'none'],
+    ['He gave up three goals in the second half.', 'game', 'negative'],
+    // A missing thing is bad news; "no" before a bad thing is good news.
+    ['No spring in her legs at all today.', 'athletic', 'negative'],
+    ['No nerves at all before his first race.', 'mindset', 'positive'],
+    // Too much of anything, a move made late, a correction.
+    ['Her passing is fine but she dribbles way too much.', 'skills', 'negative'],
+    ['He is kicking late on the breaststroke.', 'skills', 'negative'],
+    ['Coach says she has to stop dropping her elbow on the throw.', 'skills', 'negative'],
+    // Prepositions and intensifiers are no comparisons.
+    ['His legs are super sore after the tournament.', 'athletic', 'negative'],
+    ['He was running down the line the whole game and crossing well.', 'skills', 'positive'],
+    // The team's side is not the athlete's.
+    ['Our offense was a mess today but she personally scored twice.', 'game', 'positive'],
+    // The present outweighs the past it is set against; a recovery only evens a bad spell.
+    ['Last month he was afraid of the ball, now he is fearless going in.', 'mindset', 'positive'],
+    ['He was really upset after the loss but perked up on the drive home.', 'mindset', 'neutral'],
+  ])('%j: %s is %s', (text, category, rating) => {
+    expect(analyzeTranscript(text).ratings[category]).toBe(rating);
+  });
+});
