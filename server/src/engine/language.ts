@@ -160,9 +160,8 @@ const POSITIVE: [string, number][] = [
   ...CATEGORIES.flatMap((category) => STATES[category].good).map(
     (entry) => [entry, 1] as [string, number],
   ),
-  ...list(`aces, ace, won the ball, win the ball, wins the ball, right where, on the money`).map(
-    (entry) => [entry, 1] as [string, number],
-  ),
+  ...list(`aces, ace, won the ball, win the ball, wins the ball, right where, on the money,
+    right in the, right into the, right on the`).map((entry) => [entry, 1] as [string, number]),
 ];
 
 const NEGATIVE: [string, number][] = [
@@ -561,6 +560,32 @@ function constructions(tokens: Token[]): Construction[] {
   return found;
 }
 
+const TIME_PREPOSITIONS = new Set(['after', 'before', 'since', 'during']);
+
+/**
+ * "kept his composure after the bad call", "legs are coming back after the flu": a time set by
+ * an event is the circumstance, not news of the athlete. Marks the words of such phrases (a
+ * preposition of time and the noun phrase after it).
+ */
+function circumstances(tokens: Token[]): boolean[] {
+  const marked = new Array<boolean>(tokens.length).fill(false);
+  for (const [at, token] of tokens.entries()) {
+    if (!TIME_PREPOSITIONS.has(token.lower) || token.pos !== 'ADP') continue;
+    const first = tokens[at + 1];
+    if (!first || !['DET', 'ADJ', 'NOUN', 'NUM'].includes(first.pos)) continue;
+    let end = at + 1;
+    while (
+      end < tokens.length &&
+      (['DET', 'ADJ', 'NOUN', 'NUM', 'PROPN'].includes(tokens[end].pos) ||
+        (tokens[end].lower === 'of' && tokens[end + 1]?.pos !== 'VERB'))
+    ) {
+      end++;
+    }
+    for (let i = at; i < end; i++) marked[i] = true;
+  }
+  return marked;
+}
+
 // ---------------------------------------------------------------------------------------------
 
 function tokensOf(text: string): Token[] {
@@ -746,7 +771,7 @@ function analyseClause(text: string): Clause {
       ),
     ]),
   ) as Record<Category, (readonly [number, number])[]>;
-  const claimed = new Array<boolean>(tokens.length).fill(false);
+  const claimed = circumstances(tokens);
   const hedged = HEDGES.some((words) =>
     tokens.some((_, at) => words.every((w, i) => tokens[at + i]?.lower.startsWith(w))),
   );
@@ -763,6 +788,8 @@ function analyseClause(text: string): Clause {
       if (claimed.slice(at, at + span).some(Boolean)) continue;
       // "his touch was off" is news; "guys bounce off him" is not.
       if (span === 1 && tokens[at].lower === 'off' && isParticle(tokens[at - 1])) continue;
+      // "was down" is a mood; "down the floor", "feet stay down" are directions.
+      if (span === 1 && tokens[at].lower === 'down' && isParticle(tokens[at - 1])) continue;
       // "the quicker forward", "their best player": a word for someone else.
       if (span === 1 && describesAnother(tokens, at)) continue;
       for (let i = at; i < at + span; i++) claimed[i] = true;
@@ -843,6 +870,18 @@ function analyseClause(text: string): Clause {
     categories.length > 1
   ) {
     categories = categories.filter((category) => news.some((n) => n.own.includes(category)));
+  }
+  // "played scared, kept passing the ball off", "fearless on the bars": a move named in passing
+  // by a clause whose news is all of something else is no news of the technique, unless the move
+  // is the athlete's thing the clause is about ("her passing…").
+  if (
+    categories.includes('skills') &&
+    categories.length > 1 &&
+    news.length > 0 &&
+    news.every((n) => n.own.length > 0 && !n.own.includes('skills')) &&
+    !strongSpans.skills.some(([from]) => ['his', 'her'].includes(tokens[from - 1]?.lower ?? ''))
+  ) {
+    categories = categories.filter((category) => category !== 'skills');
   }
   for (const category of categories) {
     const mine = news.filter((n) => n.own.length === 0 || n.own.includes(category));

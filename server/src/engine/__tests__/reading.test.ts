@@ -27,6 +27,13 @@ describe('reading constructions', () => {
     // Prepositions and intensifiers are no comparisons.
     ['His legs are super sore after the tournament.', 'athletic', 'negative'],
     ['He was running down the line the whole game and crossing well.', 'skills', 'positive'],
+    // A direction is no mood; the event that sets a time is no news of the athlete.
+    ['She sprinted down the sideline and crossed it perfectly.', 'skills', 'positive'],
+    ['Her knee finally feels normal again after the sprain.', 'athletic', 'positive'],
+    ['She stayed composed after the awful start and kept going.', 'mindset', 'positive'],
+    // A move named in passing by news of something else is no news of the technique.
+    ['He looked nervous and kept passing it back to the keeper.', 'skills', 'none'],
+    ['His passing was nervous and rushed all game.', 'skills', 'negative'],
     // The team's side is not the athlete's.
     ['Our offense was a mess today but she personally scored twice.', 'game', 'positive'],
     // The present outweighs the past it is set against; a recovery only evens a bad spell.

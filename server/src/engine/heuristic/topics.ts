@@ -234,6 +234,6 @@ export const NEUTRAL_IN_SPORT = new Set(
     tied, shoot, shooting, shot, shots, block, blocked, blocks, strike, strikes, attack, attacking,
     attacked, fight, fighting, charge, charged, kill, killed, killing, crush, crushed, pressure,
     cut, fire, bomb, aggressive, stop, stopped, hard, harder, crazy, insane, wild, force, forced,
-    punish, battle, battling, battled
+    punish, battle, battling, battled, warm, clearly, obviously, definitely, certainly, actually
   `),
 );
