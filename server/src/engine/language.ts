@@ -85,7 +85,8 @@ const CUES: Record<Category, { strong: string[]; weak: string[] }> = {
       layup, serve, serving, serve receive, toss, backhand, forehand, volley, swing, contact,
       batting, footwork, technique, crossover, juggle, juggling, tackling, tackle, header, heading,
       skating, skate, left foot, right foot, weak foot, weak hand, turn, stroke, throw, threw,
-      strike, ball handling, ball control, control, shank, pop up, grounder, elbow, penalty,
+      strike, ball handling, ball control, control, shank, pop up, grounder, his elbow, her elbow,
+      penalty,
       corner, grip, form, finishing, first step, handle, kick, kicking, catch, catching, trap, dig,
       bump, spike, setting, rebound technique, free kick, putt, rotation, landing, routine, beam,
       vault, cartwheel, handstand
@@ -299,6 +300,16 @@ function describesAnother(tokens: Token[], at: number): boolean {
   );
 }
 
+const DEGREES = new Set([...OFF_DEGREE, 'too', 'a', 'lot', 'much', 'even', 'always', 'still']);
+
+/** "she's too slow", "he is so quick": a word said of the athlete through "is", "looks"… */
+function predicatedOfAthlete(tokens: Token[], at: number): boolean {
+  let i = at - 1;
+  while (i >= 0 && DEGREES.has(tokens[i].lower)) i--;
+  if (i < 1 || !['be', 'look', 'seem', 'get', 'feel'].includes(tokens[i].lemma)) return false;
+  return SUBJECT.has(tokens[i - 1].lower);
+}
+
 /** Cue words that are things, never what someone does. */
 const NOUNS_ONLY = new Set(['beam', 'vault', 'form', 'routine', 'corner', 'space']);
 
@@ -488,6 +499,8 @@ interface Construction {
   own: Category[];
   /** Decides the category before the vocabulary is read; else it reads only what that left. */
   early?: boolean;
+  /** The words after it, up to this position, are no news. */
+  silence?: number;
 }
 
 /**
@@ -544,20 +557,37 @@ function constructions(tokens: Token[]): Construction[] {
       next?.pos !== 'NOUN'
     ) {
       found.push({ at, span: 1, value: -GENERAL_WEAK, own: [] });
-    } else if (
-      ['has', 'have', 'must', 'gotta'].includes(token.lower) &&
-      (token.lower === 'must' || token.lower === 'gotta' || next?.lower === 'to')
-    ) {
-      // "he has to stop hanging onto the puck": a correction.
-      found.push({
-        at,
-        span: token.lower === 'must' || token.lower === 'gotta' ? 1 : 2,
-        value: -1,
-        own: [],
-      });
+    } else {
+      const span = correction(tokens, at);
+      // "he needs to get stronger", "coach wants her to be louder": what a correction asks for
+      // is what is missing, so its words are no news; that it was asked is.
+      if (span > 0) {
+        found.push({ at, span, value: -1, own: [], early: true, silence: tokens.length });
+      }
     }
   }
   return found;
+}
+
+/** The length of a correction's marker at a position ("has to", "needs to", "wants her to"), or 0. */
+function correction(tokens: Token[], at: number): number {
+  const token = tokens[at];
+  const next = tokens[at + 1];
+  // Not "doesn't need to", "never has to": no correction there.
+  if (token.negated) return 0;
+  if (token.lower === 'must' || token.lower === 'gotta') return 1;
+  if ((token.lemma === 'have' || token.lemma === 'need') && next?.lower === 'to') {
+    // "we had to leave early" is the family's errand, not a correction.
+    return token.lower === 'had' ? 0 : 2;
+  }
+  if (
+    ['want', 'ask', 'tell', 'need'].includes(token.lemma) &&
+    (next?.lower === 'him' || next?.lower === 'her') &&
+    tokens[at + 2]?.lower === 'to'
+  ) {
+    return 3;
+  }
+  return 0;
 }
 
 const TIME_PREPOSITIONS = new Set(['after', 'before', 'since', 'during']);
@@ -685,6 +715,8 @@ function isAboutOthers(tokens: Token[], hasNews: boolean): boolean {
   if (people) {
     return !rest.some((token) => ATHLETE.has(token.lower) && !OBJECTS.has(token.lower));
   }
+  // "coach wants him to be louder" is a correction of the athlete.
+  if (rest.some((_, at) => correction(rest, at) === 3)) return false;
   if (!OTHERS.some((words) => startsWith(rest, words))) return false;
   // "the trainer wants him to rest" is the trainer's wish; "coach said he…" is about him.
   return !rest.some((token) => ATHLETE.has(token.lower) && !OBJECTS.has(token.lower));
@@ -743,6 +775,12 @@ function analyseClause(text: string): Clause {
   const allSpans = Object.fromEntries(
     CATEGORIES.map((category) => [category, found(cueIndexes[category].strong)]),
   ) as Record<Category, (readonly [number, number])[]>;
+  // "she's too slow", "he was so quick": speed said of the athlete is the body's.
+  for (const [from, to] of found(cueIndexes.athletic.weak)) {
+    // "slow getting back on defense" is how a play was made, not the body.
+    const doing = /^[a-z]{3,}ing$/.test(tokens[to]?.lower ?? '') && tokens[to].pos !== 'ADJ';
+    if (!doing && predicatedOfAthlete(tokens, from)) allSpans.athletic.push([from, to]);
+  }
   const ruled = constructions(tokens);
   const early = ruled.filter((item) => item.early);
   for (const item of early) {
@@ -778,7 +816,7 @@ function analyseClause(text: string): Clause {
   // Each piece of news, and the category it names itself ("tired" is athletic news only).
   const news: { value: number; own: Category[]; at: number; general?: boolean }[] = [];
   const claim = (item: Construction) => {
-    for (let i = item.at; i < item.at + item.span; i++) claimed[i] = true;
+    for (let i = item.at; i < (item.silence ?? item.at + item.span); i++) claimed[i] = true;
     if (item.value !== 0) news.push({ value: item.value, own: item.own, at: item.at });
   };
   early.forEach(claim);
@@ -840,6 +878,7 @@ function analyseClause(text: string): Clause {
     );
     if (at >= 0 && own.length > 0 && !hedged) news.push({ value: -GENERAL_WEAK, own, at });
   }
+
   const positive = news.reduce((sum, n) => sum + Math.max(0, n.value), 0);
   const negative = news.reduce((sum, n) => sum + Math.max(0, -n.value), 0);
   const strong = CATEGORIES.filter((category) => strongSpans[category].length > 0);

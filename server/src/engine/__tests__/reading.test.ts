@@ -24,6 +24,13 @@ describe('reading constructions', () => {
     ['Her passing is fine but she dribbles way too much.', 'skills', 'negative'],
     ['He is kicking late on the breaststroke.', 'skills', 'negative'],
     ['Coach says she has to stop dropping her elbow on the throw.', 'skills', 'negative'],
+    // What a correction asks for is what is missing, not news that it is there.
+    ['She gets pushed around in the box, she needs to get a lot stronger.', 'athletic', 'negative'],
+    ['Coach wants him to be more vocal on defense.', 'game', 'negative'],
+    ["He doesn't need to change a thing about his serve.", 'skills', 'positive'],
+    // Speed said of the athlete is the body's; a body part is a technique only as her own.
+    ["She's too slow to recover and cover the gap.", 'athletic', 'negative'],
+    ['She took a ball to the elbow and had to sit out.', 'skills', 'none'],
     // Prepositions and intensifiers are no comparisons.
     ['His legs are super sore after the tournament.', 'athletic', 'negative'],
     ['He was running down the line the whole game and crossing well.', 'skills', 'positive'],

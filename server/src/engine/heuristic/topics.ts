@@ -70,13 +70,13 @@ export const TOPICS: Record<Category, string[]> = {
     checking her shoulder, look over his shoulder, look over her shoulder, calling out, rebound,
     rebounds, boards, steal, inning, innings, the plays, jumped the, jumps the, jump the,
     jumping the, passing lane, passing lanes,
-    open guy, open player, open teammate, in goal
+    open guy, open player, open teammate, in goal, defensively, offensively
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
     placement, accuracy, accurate, aim, timing, soft hands, handles, stickhandling, stick handling,
     throwing, bunt, dig, tumbling, twist, split, splits, leap, freestyle, backstroke, breaststroke,
-    butterfly, flip turn, turns, technique, drill work, fundamentals, execution, touches,
+    the butterfly, butterfly stroke, flip turn, turns, technique, drill work, fundamentals, execution, touches,
     shot selection, three pointer, aces, ace, smash, lob, drop shot, slice, topspin, fielding,
     glove work, swing plane, cross, crosses, on the mound, jump shot, changeup, curveball, fastball,
     slider
@@ -234,6 +234,6 @@ export const NEUTRAL_IN_SPORT = new Set(
     tied, shoot, shooting, shot, shots, block, blocked, blocks, strike, strikes, attack, attacking,
     attacked, fight, fighting, charge, charged, kill, killed, killing, crush, crushed, pressure,
     cut, fire, bomb, aggressive, stop, stopped, hard, harder, crazy, insane, wild, force, forced,
-    punish, battle, battling, battled, warm, clearly, obviously, definitely, certainly, actually
+    punish, battle, battling, battled, easy, warm, clearly, obviously, definitely, certainly, actually
   `),
 );
