@@ -3,10 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureHandlerRootView, KeyboardProvider } from '@/components/ui/root-providers';
 import { AlertHost } from '@/platform/alerts';
 import { DateTimePickerHost } from '@/platform/date-picker';
 import { exposeSearchForPageBenchmarks } from '@/intelligence/page-hooks';

@@ -4,12 +4,12 @@ import Send from 'lucide-react-native/icons/send';
 import * as React from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { ActivityIndicator, TextInput, View, type TextInputProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Banner } from '@/components/banner';
 import { Screen, SCREEN_COLUMN } from '@/components/screen';
 import { ScreenHeader } from '@/components/screen-header';
 import { Button } from '@/components/ui/button';
+import { KeyboardScroll } from '@/components/ui/keyboard-scroll';
 import { Card } from '@/components/ui/plain-card';
 import { Text } from '@/components/ui/text';
 import { cn } from '@/lib/utils';
@@ -140,7 +140,7 @@ export function SupportScreen() {
   return (
     <Screen column={false} contentClassName="px-0">
       <ScreenHeader menu title="Support" subtitle="We are here to help" />
-      <KeyboardAwareScrollView
+      <KeyboardScroll
         keyboardShouldPersistTaps="handled"
         bottomOffset={24}
         contentContainerStyle={{ flexGrow: 1 }}
@@ -204,7 +204,7 @@ export function SupportScreen() {
             </Button>
           </Card>
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
     </Screen>
   );
 }

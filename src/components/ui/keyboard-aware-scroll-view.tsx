@@ -1,11 +1,11 @@
 import * as React from 'react';
 import type { RefreshControlProps } from 'react-native';
-import { KeyboardAwareScrollView as KeyboardScroll } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
 import { cssInterop } from 'nativewind';
 
 import { cn } from '@/lib/utils';
 
+import { KeyboardScroll } from './keyboard-scroll';
 import { useKeyboardUtil, type KeyboardPadding } from './use-keyboard-util';
 
 // The library's scroll view takes its content container style from a class, like ScrollView.

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp, type App } from './support/harness';
+
+// The animation library's worklet runtime marks the page as it first loads; nothing else sets it.
+const animationLoaded = () =>
+  (globalThis as { __RUNTIME_KIND?: number }).__RUNTIME_KIND !== undefined;
+
+describe('code the first screen runs', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('leaves the gesture and animation libraries out of the first screen, then loads them while idle', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page
+      .getByText('Athletes', { exact: true })
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    assert.equal(await page.evaluate(animationLoaded), false);
+
+    // Loaded once the page has settled, before anyone reaches a screen that swipes.
+    await page.waitForFunction(animationLoaded, null, { timeout: 15_000, polling: 100 });
+
+    // The next start goes without them again.
+    await page.goto(app.url);
+    await page
+      .getByText('Athletes', { exact: true })
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    assert.equal(await page.evaluate(animationLoaded), false);
+    assert.deepEqual(app.errors, []);
+  });
+});
