@@ -1,13 +1,14 @@
-// `npm run service`: the coaching service on 127.0.0.1, configured from the environment. With
-// more than one process (TOLVAR_SERVICE_PROCESSES), this process owns the port, starts that
-// many service processes and hands each new connection to the next in turn, and looks after
-// them; each has its own engine threads, and all share the storage.
+// `npm run service`: the coaching service on 127.0.0.1, configured from the environment. This
+// process owns the port, starts TOLVAR_SERVICE_PROCESSES service processes with the serving V8
+// settings (config.ts), hands each new connection to the next in turn, and looks after them;
+// each has its own engine threads, and all share the storage. A single process started with
+// those settings serves by itself.
 import cluster, { type Worker } from 'node:cluster';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { loadSigningSecret } from './attestation/secret';
-import { serviceOptionsFromEnv } from './config';
+import { SERVING_V8_FLAGS, serviceOptionsFromEnv } from './config';
 import { openStorage } from './store/storage';
 
 type Options = ReturnType<typeof serviceOptionsFromEnv>;
@@ -18,6 +19,8 @@ type ProcessMessage = { ready: true };
 const CONNECTION = 'tolvar:connection';
 
 const STOP_GRACE_MS = 10_000;
+
+const hasServingFlags = () => SERVING_V8_FLAGS.every((flag) => process.execArgv.includes(flag));
 
 function fail(error: unknown): never {
   console.error(
@@ -60,6 +63,12 @@ async function supervise(options: Options) {
   await (await openStorage(options.dataDir, options.databaseUrl)).close();
 
   const env = { TOLVAR_ENGINE_THREADS: String(options.engineThreads) };
+  cluster.setupPrimary({
+    execArgv: [
+      ...process.execArgv,
+      ...SERVING_V8_FLAGS.filter((flag) => !process.execArgv.includes(flag)),
+    ],
+  });
   // In the order they started taking connections; each new connection goes to the next in
   // turn. (node:cluster's own hand-out gives it to whichever process answered the last one
   // soonest, so a burst of connects piles onto a few processes, and keep-alive keeps them
@@ -98,8 +107,9 @@ async function supervise(options: Options) {
     port.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { address, port: bound } = port.address() as AddressInfo;
       const host = address.includes(':') ? `[${address}]` : address;
+      const processes = `${options.processes} process${options.processes === 1 ? '' : 'es'}`;
       console.log(
-        `[service] Coaching service (${options.engine} engine, ${options.processes} processes ` +
+        `[service] Coaching service (${options.engine} engine, ${processes} ` +
           `of ${options.engineThreads} engine threads) listening on http://${host}:${bound}/`,
       );
     });
@@ -143,8 +153,13 @@ async function main() {
     process.env,
     path.resolve(__dirname, '../../.tolvar-service'),
   );
-  if (cluster.isPrimary && options.processes > 1) await supervise(options);
-  else await serve(options);
+  // A single process serves by itself only when started with the serving settings; otherwise
+  // it starts one that has them, and looks after it as it would several.
+  if (cluster.isPrimary && (options.processes > 1 || !hasServingFlags())) {
+    await supervise(options);
+  } else {
+    await serve(options);
+  }
 }
 
 main().catch(fail);

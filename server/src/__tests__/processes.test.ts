@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { processModel } from '../config';
+import { processModel, SERVING_V8_FLAGS } from '../config';
 import { createSqliteStorage } from '../store/storage';
 import { attest, FINGERPRINT, post, SECRET, tempDir } from './helpers';
 
@@ -64,6 +64,13 @@ const childrenOf = (pid: number) =>
     .filter(Boolean)
     .map(Number);
 
+/** The V8 and Node options a process was started with (before its script). */
+const nodeOptionsOf = (pid: number) =>
+  fs
+    .readFileSync(`/proc/${pid}/cmdline`, 'utf8')
+    .split('\0')
+    .filter((arg) => arg.startsWith('--'));
+
 const headersFor = (token: string) => ({
   'X-Device-Attestation': token,
   'X-Device-Fingerprint': FINGERPRINT,
@@ -106,6 +113,12 @@ describe('two service processes on one SQLite file', () => {
   });
 
   it('stores a support message sent to either once, and holds a quota across both', async () => {
+    for (const service of [first, second]) {
+      expect(service.banner).toMatch(/1 process of \d+ engine threads/);
+      const serving = childrenOf(service.child.pid!);
+      expect(serving).toHaveLength(1);
+      expect(nodeOptionsOf(serving[0])).toEqual(expect.arrayContaining(SERVING_V8_FLAGS));
+    }
     for (const [service, text] of [
       [first, 'sent to the first process'],
       [second, 'sent to the second process'],
@@ -153,6 +166,9 @@ describe('a cluster of service processes on one port', () => {
     expect(service.banner).toMatch(/2 processes of 1 engine threads/);
     const workers = childrenOf(service.child.pid!);
     expect(workers).toHaveLength(2);
+    for (const pid of workers) {
+      expect(nodeOptionsOf(pid)).toEqual(expect.arrayContaining(SERVING_V8_FLAGS));
+    }
 
     // A token issued by either process is honoured by both, and counted once across them.
     const { token } = await attest(service.url);
@@ -170,6 +186,9 @@ describe('a cluster of service processes on one port', () => {
     }
     expect(replaced).toHaveLength(2);
     expect(replaced).not.toContain(workers[0]);
+    for (const pid of replaced) {
+      expect(nodeOptionsOf(pid)).toEqual(expect.arrayContaining(SERVING_V8_FLAGS));
+    }
     const fresh = (await attest(service.url)).token;
     for (let i = 0; i < 4; i++) expect((await analyze(service.url, fresh)).status).toBe(200);
 
