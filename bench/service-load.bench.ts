@@ -196,14 +196,16 @@ function floorServer() {
 function listening(child: ChildProcess): Promise<{ base: string; banner: string }> {
   return new Promise((resolve, reject) => {
     let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       out += chunk;
       const match = /^(.*)listening on (\S+)/m.exec(out);
       if (match) {
-        child.stdout!.resume();
+        // What it prints after that (a line per request) is not kept or searched.
+        child.stdout!.off('data', onData).resume();
         resolve({ base: match[2], banner: match[1].replace(/^\[service\] /, '').trim() });
       }
-    });
+    };
+    child.stdout!.on('data', onData);
     child.once('exit', (code) => reject(new Error(`a server exited (${code})`)));
   });
 }
@@ -213,6 +215,7 @@ const shares = (count: number, parts: number) =>
   Array.from({ length: parts }, (_, i) => Math.floor(count / parts) + (i < count % parts ? 1 : 0));
 
 async function main() {
+  const loadBefore = os.loadavg();
   // The service runs in its own process, as deployed, so the clients' work is not on its loop.
   // BENCH_SERVICE_ARGS="--cpu-prof --cpu-prof-dir=/tmp/prof" profiles it (and its processes).
   const serviceArgs = (process.env.BENCH_SERVICE_ARGS ?? '').split(' ').filter(Boolean);
@@ -298,6 +301,7 @@ async function main() {
     return {
       first: median(results.map((r) => r.first)),
       total: median(results.map((r) => r.total)),
+      firsts: results.map((r) => r.first),
     };
   }
   async function analysisRate(concurrency: number, total: number) {
@@ -352,9 +356,11 @@ async function main() {
     })),
   };
 
-  // Warm every service process and its threads up so the first measurement does not pay their
-  // start.
-  await summaryRound(40);
+  // Warm every service process and its threads up so that no measurement pays their start or
+  // their first, unoptimised requests: a process's first round of summaries takes several times
+  // as long as its later ones, and its second is still slower than those after it. (The
+  // one-client rounds all go to one process, one client having one connection.)
+  for (let i = 0; i < 3; i++) await summaryRound(50);
   await analysisRate(40, 120);
 
   await summaryRound(40, floorBase);
@@ -390,13 +396,20 @@ async function main() {
   fs.rmSync(dataDir, { recursive: true, force: true });
 
   const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const load = (averages: number[]) => averages.map((value) => value.toFixed(2)).join(' ');
+  console.log(
+    `load average (1, 5, 15 min): ${load(loadBefore)} before, ${load(os.loadavg())} after`,
+  );
   console.log(
     `service: ${banner}; clients in ${loadProcesses} load processes (node:http, a keep-alive ` +
       `connection each); ${cores} cores`,
   );
   console.log(`summary stream, first event / whole stream (median):`);
   console.log(`  1 client:    ${ms(one.first)} / ${ms(one.total)} (median of 9, one at a time)`);
-  console.log(`  50 clients:  ${ms(fifty.first)} / ${ms(fifty.total)} (median of 5 rounds)`);
+  console.log(
+    `  50 clients:  ${ms(fifty.first)} / ${ms(fifty.total)} (median of 5 rounds; first events ` +
+      `${fifty.firsts.map((first) => first.toFixed(1)).join(', ')} ms)`,
+  );
   console.log(`  200 clients: ${ms(twoHundred.first)} / ${ms(twoHundred.total)}`);
   console.log(
     `  (a server that does nothing, through the same clients: first event ${ms(floorOne.first)} ` +
