@@ -32,6 +32,7 @@ function fail(error: unknown): never {
 /** One process serving the port: the whole service, or one of several sharing it. */
 async function serve(options: Options) {
   const { startService, startHandedService } = await import('./app');
+  const { preloadChatStreams } = await import('./http/routes');
   let service: { close(): Promise<void> };
   if (cluster.isWorker) {
     const handed = await startHandedService(options);
@@ -47,6 +48,8 @@ async function serve(options: Options) {
     );
     service = running;
   }
+  // Off the start's path: once this process takes connections.
+  setImmediate(preloadChatStreams);
   let stopping = false;
   const stop = () => {
     if (stopping) return;

@@ -1,5 +1,6 @@
 // The thread that serves HTTP hands every reading of transcripts to the engine threads, so it
-// never loads the language model (about half a second and 50 MB a process).
+// never loads the language model (about half a second and 50 MB a process), and it loads the
+// chat's reply format only for a chat.
 import {
   attestedHeaders,
   DRILL_REQUEST,
@@ -11,6 +12,11 @@ import {
 
 jest.mock('wink-eng-lite-web-model', () => {
   throw new Error('the language model was loaded on the serving thread');
+});
+// The chat's reply format loads on the first chat (or once the process has started), not with
+// the routes.
+jest.mock('ai', () => {
+  throw new Error('the ai package was loaded before a chat');
 });
 
 it('answers summaries and drills from the engine threads alone', async () => {

@@ -1,4 +1,3 @@
-import { createUIMessageStream, createUIMessageStreamResponse, generateId } from 'ai';
 import type { Hono } from 'hono';
 import type { z } from 'zod';
 
@@ -43,6 +42,26 @@ export interface RouteDeps {
   tokenTtlMs: number;
   maxRequests: number;
   streamDelayMs: number;
+}
+
+type ChatStreams = Pick<
+  typeof import('ai'),
+  'createUIMessageStream' | 'createUIMessageStreamResponse' | 'generateId'
+>;
+let chatStreams: ChatStreams | undefined;
+
+/**
+ * The chat's reply format, from the `ai` package: loaded on the first chat, or earlier by
+ * `preloadChatStreams`, rather than on every process's start (it is about a sixth of it).
+ */
+function loadChatStreams(): ChatStreams {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (chatStreams ??= require('ai') as ChatStreams);
+}
+
+/** Loads the chat's reply format now, so that the first chat does not wait for it. */
+export function preloadChatStreams(): void {
+  loadChatStreams();
 }
 
 /** What the client may see of an engine failure. */
@@ -209,6 +228,7 @@ export function registerRoutes(app: Hono<AttestedEnv>, deps: RouteDeps): void {
   app.post(ENDPOINTS.chatCoach, attestedChat, async (c) => {
     const body = await readJson(c, chatRequestSchema);
     const signal = requestSignal(c);
+    const { createUIMessageStream, createUIMessageStreamResponse, generateId } = loadChatStreams();
     const stream = createUIMessageStream({
       execute: async ({ writer }) => {
         const id = generateId();
