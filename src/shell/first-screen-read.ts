@@ -5,8 +5,11 @@ import { athletesQuery, queryClient } from '@/store/query';
 import { startMigrations } from '@/store/migrate';
 import migrationSet from '@/store/migrations';
 
+import { watchFreshStart } from './first-start';
+
 export function readFirstScreenEarly(): void {
   if (typeof window === 'undefined' || window.location.pathname !== '/') return;
+  watchFreshStart();
   // The same run the startup root awaits; its failure is shown there.
   startMigrations(migrationSet).then(
     () => queryClient.prefetchQuery(athletesQuery()),

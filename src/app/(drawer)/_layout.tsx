@@ -1,11 +1,15 @@
 import { Drawer } from 'expo-router/drawer';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/ui/named-icon';
 import { DrawerContent } from '@/shell/drawer-content';
+import { useWelcomeFirst } from '@/shell/first-start';
 import { useColorScheme } from '@/theme';
 
 export default function DrawerLayout() {
   const { colors } = useColorScheme();
+  // A first start shows the welcome screen first; the roster is drawn under it right after.
+  if (useWelcomeFirst()) return <View className="flex-1 bg-background" />;
   return (
     <Drawer
       drawerContent={(props) => <DrawerContent {...props} />}

@@ -9,6 +9,7 @@ import { FailedState, LoadingState } from '@/components/states';
 import { Button } from '@/components/ui/button';
 import { Card, CardContent } from '@/components/ui/card';
 import { Text } from '@/components/ui/text';
+import { takeStartWelcome } from '@/shell/first-start';
 import { hasSeenWelcome } from '@/shell/flags';
 import { cn } from '@/lib/utils';
 import { useAthletes } from '@/store/query';
@@ -42,7 +43,8 @@ export function AthleteListPage() {
   const router = useRouter();
   const { data: athletes, isLoading, isError, refetch } = useAthletes();
   const failed = isError && !athletes;
-  const [welcomeChecked, setWelcomeChecked] = React.useState(false);
+  // Under the welcome a first start opened before the list was drawn, the check is done.
+  const [welcomeChecked, setWelcomeChecked] = React.useState(takeStartWelcome);
   const athleteCount = athletes?.length ?? 0;
   const focused = useIsFocused();
 

@@ -6,6 +6,7 @@ import { showFailure } from '@/components/notify';
 import { Screen } from '@/components/screen';
 import { Button } from '@/components/ui/button';
 import { Text } from '@/components/ui/text';
+import { markWelcomeDrawn } from '@/shell/first-start';
 import { markWelcomeAsSeen } from '@/shell/flags';
 
 import { leaveToRoster } from './navigation';
@@ -15,6 +16,7 @@ const APP_ICON = require('@/assets/images/icon.png');
 export function Welcome() {
   const router = useRouter();
   const [closing, setClosing] = React.useState(false);
+  React.useEffect(markWelcomeDrawn, []);
 
   const close = async () => {
     if (closing) return;

@@ -1,0 +1,109 @@
+// A start that has just created the journal's file has no athletes and no welcome flag, so its
+// first screen is the welcome screen, which the athlete list would only open once it had been
+// drawn itself. Such a start opens the welcome at once over a plain backdrop and draws the
+// drawer and the list under it once the welcome is on screen. The browser's worker says whether
+// its open created the file (phones learn it only from the migrations, which hold their own start).
+import { useIsFocused, useRouter } from 'expo-router';
+import * as React from 'react';
+
+import { sqlite, type SqlitePlatform } from '@/platform/sqlite';
+import { DATABASE_NAME } from '@/store/database-name';
+import { newFileText } from '@/store/migration-plan';
+import migrationSet from '@/store/migrations';
+
+type Stage = 'unknown' | 'fresh' | 'opened' | 'handed';
+
+let stage: Stage = 'unknown';
+let welcomeDrawn = false;
+const drawnListeners = new Set<() => void>();
+
+// Should the welcome never draw, the list is not held back for long.
+const DRAWER_WAIT_MS = 1000;
+
+/** Asks how the worker's open went; only a start at the list's address takes the short way. */
+export function watchFreshStart(): void {
+  const platform: SqlitePlatform = sqlite;
+  if (stage !== 'unknown' || !platform.newFileStart) return;
+  const text = newFileText(migrationSet);
+  if (!text) return;
+  platform.newFileStart(DATABASE_NAME, text).then(
+    (result) => {
+      if (result === 'applied' && stage === 'unknown') stage = 'fresh';
+    },
+    () => {},
+  );
+}
+
+/** The welcome screen's first draw. */
+export function markWelcomeDrawn(): void {
+  if (welcomeDrawn) return;
+  welcomeDrawn = true;
+  for (const listener of [...drawnListeners]) listener();
+}
+
+/**
+ * The athlete list's welcome check, done for it by the start: true once, for the list drawn
+ * under the welcome this start opened (a later mount of the list checks for itself).
+ */
+export function takeStartWelcome(): boolean {
+  if (stage !== 'opened') return false;
+  stage = 'handed';
+  return true;
+}
+
+/**
+ * The drawer's layout: true while it should draw only its backdrop, on a fresh start until the
+ * welcome it opens is on screen.
+ */
+export function useWelcomeFirst(): boolean {
+  const router = useRouter();
+  const [waiting, setWaiting] = React.useState(() => stage === 'fresh' || stage === 'opened');
+
+  React.useEffect(() => {
+    if (!waiting) return;
+    if (stage === 'fresh') {
+      stage = 'opened';
+      // In a task of its own: the browser history's link records the root's first state from
+      // queued callbacks, and a push seen before them replaces the page's first entry instead of
+      // adding one (back would then leave the app).
+      setTimeout(() => router.push('/welcome'), 0);
+    }
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      drawnListeners.delete(release);
+      clearTimeout(fallback);
+      // After the frame that shows the welcome, so the list's drawing comes after it.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setWaiting(false), 0);
+      });
+    };
+    const fallback = setTimeout(release, DRAWER_WAIT_MS);
+    if (welcomeDrawn) release();
+    else drawnListeners.add(release);
+    return () => {
+      drawnListeners.delete(release);
+      clearTimeout(fallback);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [waiting, router]);
+
+  // Gone back from the welcome before it was drawn: the list is what the user sees now.
+  const focused = useIsFocused();
+  const covered = React.useRef(false);
+  React.useEffect(() => {
+    if (!waiting) return;
+    if (!focused) covered.current = true;
+    else if (covered.current) setWaiting(false);
+  }, [waiting, focused]);
+
+  return waiting;
+}
+
+/** Tests: back to a page that has not started. */
+export function resetFirstStart(): void {
+  stage = 'unknown';
+  welcomeDrawn = false;
+  drawnListeners.clear();
+}
