@@ -19,6 +19,46 @@ const drawnListeners = new Set<() => void>();
 
 // Should the welcome never draw, the list is not held back for long.
 const DRAWER_WAIT_MS = 1000;
+// A hidden tab draws no frames: work that waits for one does not wait longer than this.
+const FRAME_WAIT_MS = 100;
+
+/** Runs `work` in a task after the next frame (so after what has been committed is painted). */
+export function afterNextFrame(work: () => void): () => void {
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const go = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    timer = setTimeout(work, 0);
+  };
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(go) : 0;
+  const fallback = setTimeout(go, FRAME_WAIT_MS);
+  return () => {
+    done = true;
+    if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `work` once the start's first screen has been drawn: on a fresh start the welcome it
+ * opens, otherwise whatever the first commit showed.
+ */
+export function afterFirstScreen(work: () => void): void {
+  if (!(stage === 'fresh' || stage === 'opened') || welcomeDrawn) {
+    afterNextFrame(work);
+    return;
+  }
+  const run = () => {
+    drawnListeners.delete(run);
+    clearTimeout(fallback);
+    afterNextFrame(work);
+  };
+  const fallback = setTimeout(run, DRAWER_WAIT_MS);
+  drawnListeners.add(run);
+}
 
 /** Asks how the worker's open went; only a start at the list's address takes the short way. */
 export function watchFreshStart(): void {
@@ -68,15 +108,12 @@ export function useWelcomeFirst(): boolean {
       // adding one (back would then leave the app).
       setTimeout(() => router.push('/welcome'), 0);
     }
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelFrame = () => {};
     const release = () => {
       drawnListeners.delete(release);
       clearTimeout(fallback);
       // After the frame that shows the welcome, so the list's drawing comes after it.
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setWaiting(false), 0);
-      });
+      cancelFrame = afterNextFrame(() => setWaiting(false));
     };
     const fallback = setTimeout(release, DRAWER_WAIT_MS);
     if (welcomeDrawn) release();
@@ -84,8 +121,7 @@ export function useWelcomeFirst(): boolean {
     return () => {
       drawnListeners.delete(release);
       clearTimeout(fallback);
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelFrame();
     };
   }, [waiting, router]);
 

@@ -5,6 +5,7 @@ import * as React from 'react';
 import { isDatabaseInUse } from '@/platform/sqlite';
 
 import { APP_FONTS } from './app-fonts';
+import { afterFirstScreen } from './first-start';
 import { OtherTabScreen } from './other-tab-screen';
 import { runStartupGroup, type StartupCalls } from './startup';
 
@@ -44,9 +45,9 @@ export function StartupRoot({
   React.useEffect(() => {
     if (!migrations.success || startedGroups.has(calls)) return;
     startedGroups.add(calls);
-    // After the first screen's own effects have had their turn (a first run's welcome opens from
-    // one): the group's first reads and writes are synchronous and would hold them back.
-    setTimeout(() => void runStartupGroup(calls), 0);
+    // Once the first screen is on screen: the group's first reads and writes are synchronous
+    // (in the browser each one waits for the database's worker) and would hold it back.
+    afterFirstScreen(() => void runStartupGroup(calls));
   }, [migrations.success, calls]);
 
   React.useEffect(() => {
