@@ -59,4 +59,51 @@ describe('first screen', () => {
     assert.deepEqual(foreign, []);
     assert.deepEqual(app.errors, []);
   });
+
+  it('on a new file shows the welcome first and draws the roster under it', async () => {
+    const page = await app.newPage();
+    // Which of the two screens exists first, watched from the page's first moment.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __firstSeen: string[] }).__firstSeen = seen;
+      const look = () => {
+        if (!seen.includes('welcome') && document.querySelector('[data-testid="welcome-close"]'))
+          seen.push('welcome');
+        if (
+          !seen.includes('roster') &&
+          document.body?.textContent?.includes('Keep tabs on your roster')
+        )
+          seen.push('roster');
+        if (seen.length < 2) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(app.url);
+    await page.waitForURL(/\/welcome$/, { timeout: 30_000 });
+    await page.getByText('Keep tabs on your roster and progress.').waitFor({
+      state: 'attached',
+      timeout: 15_000,
+    });
+    const seen = await page.evaluate(
+      () => (window as unknown as { __firstSeen: string[] }).__firstSeen,
+    );
+    assert.deepEqual(seen, ['welcome', 'roster']);
+
+    // Back from the welcome lands on the roster's empty state, and the welcome stays shut.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.reload();
+    // A reload is no new file: the list's own check opens the welcome (not seen yet).
+    await page.waitForURL(/\/welcome$/, { timeout: 30_000 });
+
+    // A new file opened at another address shows that screen and no welcome.
+    const other = await app.newPage();
+    await other.goto(new URL('/settings', app.url).toString());
+    await other.getByText('Settings', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await other.waitForTimeout(500);
+    assert.equal(new URL(other.url()).pathname, '/settings');
+    assert.deepEqual(app.errors, []);
+  });
 });

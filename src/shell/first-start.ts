@@ -82,13 +82,18 @@ export function markWelcomeDrawn(): void {
 }
 
 /**
- * The athlete list's welcome check, done for it by the start: true once, for the list drawn
- * under the welcome this start opened (a later mount of the list checks for itself).
+ * Whether the welcome this start opened stands in for the athlete list's welcome check: true
+ * until the list has been on screen once. Going back in the browser to the page's first entry
+ * resets the navigation to the state it recorded before the drawer was drawn, so the list under
+ * the welcome is mounted again then, and must not open the welcome a second time.
  */
-export function takeStartWelcome(): boolean {
-  if (stage !== 'opened') return false;
-  stage = 'handed';
-  return true;
+export function startOpenedWelcome(): boolean {
+  return stage === 'opened';
+}
+
+/** The athlete list is on screen: from here on each mount of it checks for itself. */
+export function markListShown(): void {
+  if (stage === 'opened') stage = 'handed';
 }
 
 /**

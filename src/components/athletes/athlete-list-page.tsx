@@ -9,7 +9,7 @@ import { FailedState, LoadingState } from '@/components/states';
 import { Button } from '@/components/ui/button';
 import { Card, CardContent } from '@/components/ui/card';
 import { Text } from '@/components/ui/text';
-import { takeStartWelcome } from '@/shell/first-start';
+import { markListShown, startOpenedWelcome } from '@/shell/first-start';
 import { hasSeenWelcome } from '@/shell/flags';
 import { cn } from '@/lib/utils';
 import { useAthletes } from '@/store/query';
@@ -44,9 +44,12 @@ export function AthleteListPage() {
   const { data: athletes, isLoading, isError, refetch } = useAthletes();
   const failed = isError && !athletes;
   // Under the welcome a first start opened before the list was drawn, the check is done.
-  const [welcomeChecked, setWelcomeChecked] = React.useState(takeStartWelcome);
+  const [welcomeChecked, setWelcomeChecked] = React.useState(startOpenedWelcome);
   const athleteCount = athletes?.length ?? 0;
   const focused = useIsFocused();
+  React.useEffect(() => {
+    if (focused) markListShown();
+  }, [focused]);
 
   // A list read from scratch again (all data was cleared) is a first run again.
   const [wasLoading, setWasLoading] = React.useState(isLoading);
