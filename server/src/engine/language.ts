@@ -24,11 +24,26 @@ import {
 const nlp = winkNLP(model, ['sbd', 'negation', 'pos']);
 const its = nlp.its;
 
+const normalWords = new Map<string, string>();
+
+/** A word as the model writes it ("through" is "thru", "colour" is "color"), so entries meet tokens. */
+function normalWord(word: string): string {
+  let normal = normalWords.get(word);
+  if (normal === undefined) {
+    const forms = nlp.readDoc(word).tokens().out(its.normal);
+    normal = forms.length === 1 ? forms[0].replace(/’/g, "'") : word;
+    normalWords.set(word, normal);
+  }
+  return normal;
+}
+
 export interface Token {
   lower: string;
   lemma: string;
   pos: string;
   negated: boolean;
+  /** What an unlemmatised "-ing" word may be the verb of ("faulting" read as a noun). */
+  bases: string[];
 }
 
 /** One side of a sentence cut at "but", "although", ";" or a new subject after "and". */
@@ -161,6 +176,7 @@ const POSITIVE: [string, number][] = [
   ...CATEGORIES.flatMap((category) => STATES[category].good).map(
     (entry) => [entry, 1] as [string, number],
   ),
+  ...list(`through the roof, off the charts`).map((entry) => [entry, 1] as [string, number]),
   ...list(`aces, ace, won the ball, win the ball, wins the ball, right where, on the money,
     right in the, right into the, right on the`).map((entry) => [entry, 1] as [string, number]),
 ];
@@ -194,7 +210,6 @@ const NEGATIVE: [string, number][] = [
     too early, too late, too soon, comes up short, came up short, fell short, falls short,
     stopped tracking
   `).map((entry) => [entry, 1] as [string, number]),
-  ...list(`through the roof, off the charts`).map((entry) => [entry, 1] as [string, number]),
   ...list(`
     still, cuts back, dropped, not fun
   `).map((entry) => [entry, 0] as [string, number]),
@@ -253,6 +268,8 @@ const PEOPLE = new Set(
     qb, quarterback`),
 );
 const OBJECTS = new Set(['him', 'himself']);
+/** "when the coach put him in goal": who leads what follows is who the clause is about. */
+const SUBORDINATORS = ['when', 'while', 'because', 'until', 'once', 'if', 'after', 'before'];
 /** A clause led by one of these is the family's own. */
 const FAMILY = new Set(['we', 'i', "i'm", "we're", "i've", "we've"]);
 
@@ -265,13 +282,32 @@ function compile(text: string): Entry {
     words: text
       .toLowerCase()
       .split(/\s+/)
-      .map((word) => ({ text: word.replace(/\*$/, ''), prefix: word.endsWith('*') })),
+      .map((word) =>
+        word.endsWith('*')
+          ? { text: word.slice(0, -1), prefix: true }
+          : { text: normalWord(word), prefix: false },
+      ),
   };
+}
+
+const NO_BASES: string[] = [];
+
+/**
+ * The verbs an "-ing" word the model left unlemmatised may come from ("faulting" read as a noun
+ * is still "fault"): without the ending, with an "e" back, with a doubled consonant undone.
+ */
+function gerundBases(lower: string, lemma: string): string[] {
+  if (lemma !== lower || !/^[a-z]{3,}ing$/.test(lower)) return NO_BASES;
+  const stem = lower.slice(0, -3);
+  const bases = [stem, `${stem}e`];
+  if (/([b-df-hj-np-tv-z])\1$/.test(stem)) bases.push(stem.slice(0, -1));
+  return bases;
 }
 
 function wordMatches(token: Token, word: { text: string; prefix: boolean }): boolean {
   if (word.prefix) return token.lower.startsWith(word.text);
   if (token.lower === word.text) return true;
+  if (token.bases.length > 0 && token.bases.includes(word.text)) return true;
   // "beaming" is not the beam: a verb meets a noun's lemma only when the noun is a verb too.
   return token.lemma === word.text && !(token.pos === 'VERB' && NOUNS_ONLY.has(word.text));
 }
@@ -328,6 +364,7 @@ function wordIndex(tokens: Token[]): Map<string, number[]> {
     for (const [at, token] of tokens.entries()) {
       file(token.lower, at);
       if (token.lemma !== token.lower) file(token.lemma, at);
+      for (const base of token.bases) file(base, at);
     }
     wordIndexes.set(tokens, index);
   }
@@ -607,6 +644,8 @@ function circumstances(tokens: Token[]): boolean[] {
     while (
       end < tokens.length &&
       (['DET', 'ADJ', 'NOUN', 'NUM', 'PROPN'].includes(tokens[end].pos) ||
+        // "the second double fault": "second" read as an adverb
+        (tokens[end].pos === 'ADV' && ['ADJ', 'NOUN'].includes(tokens[end + 1]?.pos ?? '')) ||
         (tokens[end].lower === 'of' && tokens[end + 1]?.pos !== 'VERB'))
     ) {
       end++;
@@ -623,11 +662,14 @@ function tokensOf(text: string): Token[] {
   const tokens: Token[] = [];
   doc.tokens().each((token: ItemToken) => {
     if (token.out(its.type) === 'punctuation') return;
+    const lower = token.out(its.normal).replace(/’/g, "'");
+    const lemma = token.out(its.lemma as unknown as ItsFunction<string>).toLowerCase();
     tokens.push({
-      lower: token.out(its.normal).replace(/’/g, "'"),
-      lemma: token.out(its.lemma as unknown as ItsFunction<string>).toLowerCase(),
+      lower,
+      lemma,
       pos: token.out(its.pos),
       negated: Boolean(token.out(its.negationFlag)),
+      bases: gerundBases(lower, lemma),
     });
   });
   return unnegateSuperlatives(tokens);
@@ -685,7 +727,9 @@ function isAboutOthers(tokens: Token[], hasNews: boolean): boolean {
   let start = 0;
   while (
     start < tokens.length &&
-    ['um', 'so', 'honestly', 'ok', 'okay', 'well', 'like', 'and'].includes(tokens[start].lower)
+    ['um', 'so', 'honestly', 'ok', 'okay', 'well', 'like', 'and', ...SUBORDINATORS].includes(
+      tokens[start].lower,
+    )
   )
     start++;
   const rest = tokens.slice(start);
@@ -745,7 +789,18 @@ function indexEntries<T>(items: T[], entryOf: (item: T) => Entry): EntryIndex<T>
 /** The entries whose first word is in the tokens, in their filed order. */
 function present<T>(tokens: Token[], index: EntryIndex<T>): T[] {
   const found = [...index.prefixed];
-  for (const word of wordIndex(tokens).keys()) found.push(...(index.byFirst.get(word) ?? []));
+  const words = wordIndex(tokens);
+  // Walk the smaller of the two: a short list looks its words up in the clause, a short clause
+  // its words up in the list.
+  if (index.byFirst.size < words.size) {
+    for (const [word, entries] of index.byFirst) if (words.has(word)) found.push(...entries);
+  } else {
+    for (const word of words.keys()) {
+      const entries = index.byFirst.get(word);
+      if (entries) found.push(...entries);
+    }
+  }
+  if (found.length < 2) return found.map(({ item }) => item);
   return found.sort((a, b) => a.order - b.order).map(({ item }) => item);
 }
 
@@ -810,6 +865,13 @@ function analyseClause(text: string): Clause {
     ]),
   ) as Record<Category, (readonly [number, number])[]>;
   const claimed = circumstances(tokens);
+  // What the time-setting event names is not what the clause speaks to ("after the second
+  // double fault" is no news of her serve).
+  for (const category of CATEGORIES) {
+    strongSpans[category] = strongSpans[category].filter(
+      ([from, to]) => !claimed.slice(from, to).every(Boolean),
+    );
+  }
   const hedged = HEDGES.some((words) =>
     tokens.some((_, at) => words.every((w, i) => tokens[at + i]?.lower.startsWith(w))),
   );

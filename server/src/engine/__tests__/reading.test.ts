@@ -41,6 +41,11 @@ describe('reading constructions', () => {
     // A move named in passing by news of something else is no news of the technique.
     ['He looked nervous and kept passing it back to the keeper.', 'skills', 'none'],
     ['His passing was nervous and rushed all game.', 'skills', 'negative'],
+    // Words as the model writes them ("thru"), and "-ing" words it reads as nouns.
+    ['His confidence is through the roof since the tournament.', 'mindset', 'positive'],
+    ['She kept double faulting in the second set.', 'skills', 'negative'],
+    // "When the coach…" is the coach's part of the sentence.
+    ['He froze up when the coach put him on defense.', 'game', 'none'],
     // The team's side is not the athlete's.
     ['Our offense was a mess today but she personally scored twice.', 'game', 'positive'],
     // The present outweighs the past it is set against; a recovery only evens a bad spell.

@@ -33,7 +33,7 @@ export const TOPICS: Record<Category, string[]> = {
     aching, achy, stiff, stiffness, fatigue, fatigued, drained, worn out, run down, energetic,
     lethargic, weight, height, tall, taller, puberty, coordination, coordinated, power, powerful,
     explosive, explosiveness, athletic, athleticism, sprinting, breathing, breathe, recovery,
-    recovering, rest day, physically, physical, quickness, pace, acceleration, reach, wingspan,
+    recovering, rest day, physically, physical, quickness, pace, acceleration, wingspan,
     jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second,
     cross country, cross-country, complained of, complaining of, complains of, complained that,
     complaining that, complains that
@@ -126,7 +126,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       hard worker, hardest worker, works hard, worked hard, working hard, work ethic,
       working his tail off, working her tail off, worked his tail off, worked her tail off,
       battling, battled, kept battling, competed, competes, competing, throwing herself,
-      throwing himself, threw herself, threw himself, clicks with, clicked with, gets along
+      throwing himself, threw herself, threw himself, clicks with, clicked with, gets along,
+      played through it, plays through it, playing through it, played through the pain
     `),
     bad: list(`
       pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
@@ -183,7 +184,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking,
       air ball, airball, ducks, off target, all over the place, off balance, no bite, no zip,
       no snap, sits up, rushed, rushing, rushes, rough outing, whiff, whiffed, whiffs, whiffing,
-      choppy, double faulted, double faults, double-faulted
+      choppy, double fault, double-faulted
     `),
   },
   game: {
