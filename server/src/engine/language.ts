@@ -166,7 +166,9 @@ const POSITIVE: [string, number][] = [
   `).map((entry) => [entry, 2] as [string, number]),
   ...RECOVERY.map((entry) => [entry, 0.5] as [string, number]),
   ...list(`
-    come a long way, came a long way, coming along, comes along, dominated, dominates, dominating
+    come a long way, came a long way, coming along, comes along, dominated, dominates, dominating,
+    pulled off a, pulled off an, pulls off a, pull off a, found his rhythm, found her rhythm,
+    found a rhythm, found his groove, found her groove, found his stride, found her stride
   `).map((entry) => [entry, 1] as [string, number]),
   ...list(`
     confidence, more comfortable
@@ -265,7 +267,7 @@ const PEOPLE = new Set(
   list(`boy, boys, girl, girls, kid, kids, guy, guys, player, players, teammate, teammates,
     opponent, opponents, parent, parents, coach, coaches, other, others, rest, team, teams, defense,
     defence, offense, offence, keeper, goalie, pitcher, trainer, doctor, crowd, ref, referee, umpire,
-    qb, quarterback`),
+    qb, quarterback, defender, attacker, forward, striker`),
 );
 const OBJECTS = new Set(['him', 'himself']);
 /** "when the coach put him in goal": who leads what follows is who the clause is about. */
@@ -334,6 +336,26 @@ function describesAnother(tokens: Token[], at: number): boolean {
     tokens[at].pos === 'ADJ' &&
     (PEOPLE.has(tokens[at + 1]?.lemma ?? '') || POSITIONS.has(tokens[at + 1]?.lemma ?? ''))
   );
+}
+
+const LINKING = new Set(['be', 'look', 'seem', 'feel', 'get', 'become', 'stay', 'remain']);
+
+/**
+ * "Her kick is…", "his release looked…": a clause whose subject is a thing of the athlete's,
+ * named by a cue, and the linking verb after it.
+ */
+function subjectCategory(
+  tokens: Token[],
+  spans: Record<Category, (readonly [number, number])[]>,
+): { category: Category; verb: number } | undefined {
+  if (tokens[0]?.lower !== 'his' && tokens[0]?.lower !== 'her') return undefined;
+  for (const category of CATEGORIES) {
+    const span = spans[category].find(([from]) => from === 1 || from === 2);
+    if (!span) continue;
+    const verb = span[1];
+    if (tokens[verb] && LINKING.has(tokens[verb].lemma)) return { category, verb };
+  }
+  return undefined;
 }
 
 const DEGREES = new Set([...OFF_DEGREE, 'too', 'a', 'lot', 'much', 'even', 'always', 'still']);
@@ -627,6 +649,12 @@ function correction(tokens: Token[], at: number): number {
   return 0;
 }
 
+/** Words of everyday bad news that praise a move ("a nasty changeup", "the bench went nuts"). */
+const SLANG_PRAISE = new Set(
+  list(`nasty, filthy, dirty, wicked, ridiculous, insane, unreal, deadly, lethal, killer, beast,
+    monster, demon, savage, nuts, absurd, stupid, evil`),
+);
+
 const TIME_PREPOSITIONS = new Set(['after', 'before', 'since', 'during']);
 
 /**
@@ -688,13 +716,19 @@ function unnegateSuperlatives(tokens: Token[]): Token[] {
     if (degree < 0) continue;
     for (let i = at; i <= degree + 2 && i < tokens.length; i++) tokens[i].negated = false;
   }
+  // "couldn't stop smiling" is a lot of smiling: what a negated "stop" governs is not negated.
+  for (const [at, token] of tokens.entries()) {
+    if (token.lemma !== 'stop' || !token.negated) continue;
+    const next = tokens[at + 1];
+    if (next && /^[a-z]{3,}ing$/.test(next.lower)) next.negated = false;
+  }
   return tokens;
 }
 
 // "shy at first, but her dribbling was better": each side is judged by itself; so is a new
 // subject after "and" ("he seemed tired and his touch was off").
 const CLAUSE_BREAK =
-  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so|then)\s+(?=(?:he|she|his|her|they|we|i)\b)|,?\s+and\s+(?=(?:the|their)\s)|,\s+(?=(?:this|next)\s+(?:week|time|game|season|year|month)\b|now\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the|their|coach)\s)|\s+(?=(?:when|while|because|until)\s+(?:the|their|they)\s)/i;
+  /\s*[;:]\s*|,?\s+\b(?:but|although|though|however|yet(?=\s+[a-z])|whereas|except|even when|even though)\b\s*|,?\s+\b(?:and|so|then)\s+(?=(?:he|she|his|her|they|we|i)\b)|,?\s+and\s+(?=(?:the|their)\s|(?:defenders|opponents|teammates|players|kids|guys|girls|boys)\b)|,\s+(?=(?:this|next)\s+(?:week|time|game|season|year|month)\b|now\b)|,\s+(?=(?:he|she|he's|she's|his|her|they|we|i)\s)|,\s+(?=(?:the|their|coach)\s)|\s+(?=(?:when|while|because|until)\s+(?:the|their|they)\s)/i;
 
 export function splitClauses(sentence: string): string[] {
   return clausesOf(sentence).map((clause) => clause.text);
@@ -753,6 +787,8 @@ function isAboutOthers(tokens: Token[], hasNews: boolean): boolean {
   // athlete is in it.
   const people =
     rest[0]?.lower === 'their' ||
+    // "defenders keep biting on it": others, named bare.
+    (rest[0]?.pos === 'NOUN' && rest[0].lower.endsWith('s') && PEOPLE.has(rest[0].lemma)) ||
     (rest[0]?.lower === 'our' && PEOPLE.has(rest[1]?.lemma ?? '')) ||
     (['the', 'those', 'these'].includes(rest[0]?.lower ?? '') &&
       rest.slice(1, 4).some((token) => PEOPLE.has(token.lemma) || PEOPLE.has(token.lower)));
@@ -925,6 +961,11 @@ function analyseClause(text: string): Clause {
     if (value === 0 && token.pos !== 'PROPN' && !(own.length > 0 && token.pos === 'NOUN')) {
       value = generalNews(token);
     }
+    // "his changeup was nasty", "tackled like a demon": said of a move, sports talk praises with
+    // words that are bad news anywhere else.
+    if (value < 0 && SLANG_PRAISE.has(token.lower) && strongSpans.skills.length > 0) {
+      value = -value;
+    }
     if (value === 0) continue;
     if (token.negated) value = hedged ? 0 : -value;
     const before = tokens[at - 1]?.lower;
@@ -941,6 +982,16 @@ function analyseClause(text: string): Clause {
     if (at >= 0 && own.length > 0 && !hedged) news.push({ value: -GENERAL_WEAK, own, at });
   }
 
+  // "Her kick is so much more powerful": what is said of a thing of the athlete's is news of
+  // that thing too, whatever else the word names by itself.
+  const subject = subjectCategory(tokens, strongSpans);
+  if (subject) {
+    for (const item of news) {
+      if (item.at > subject.verb && item.own.length > 0 && !item.own.includes(subject.category)) {
+        item.own = [...item.own, subject.category];
+      }
+    }
+  }
   const positive = news.reduce((sum, n) => sum + Math.max(0, n.value), 0);
   const negative = news.reduce((sum, n) => sum + Math.max(0, -n.value), 0);
   const strong = CATEGORIES.filter((category) => strongSpans[category].length > 0);

@@ -46,7 +46,14 @@ describe('reading constructions', () => {
     ['She kept double faulting in the second set.', 'skills', 'negative'],
     // "When the coach…" is the coach's part of the sentence.
     ['He froze up when the coach put him on defense.', 'game', 'none'],
+    // A negated "stop" is more of what it governs; sports praise in everyday bad words.
+    ["She couldn't stop laughing on the bench after the win.", 'mindset', 'positive'],
+    ['His slider was filthy tonight.', 'skills', 'positive'],
+    // A body part that bugs him is an ailment; what is said of her move is news of the move.
+    ['His knee has been bugging him since Tuesday.', 'athletic', 'negative'],
+    ['Her serve looks so much stronger this month.', 'skills', 'positive'],
     // The team's side is not the athlete's.
+    ['His dribbling is sharp and defenders keep falling for it.', 'game', 'none'],
     ['Our offense was a mess today but she personally scored twice.', 'game', 'positive'],
     // The present outweighs the past it is set against; a recovery only evens a bad spell.
     ['Last month he was afraid of the ball, now he is fearless going in.', 'mindset', 'positive'],

@@ -97,7 +97,8 @@ export const AILMENTS = [
   asthma, allergies, allergy, flu, virus, cough, illness, ill, infection, bruise, bruised, sprain,
   strain, strained, fracture, fractured, broken, stitches, bleeding, limping, limp, pain, painful,
   ache, aching, achy, stiff, stiffness, fatigue, fatigued, drained, worn out, run down, lethargic,
-  headache, migraine, nausea, out for a, out for the
+  headache, migraine, nausea, out for a, out for the, bugging him, bugging her, bothering him,
+  bothering her, acting up
 `),
 ];
 
