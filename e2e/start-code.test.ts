@@ -37,4 +37,31 @@ describe('code the first screen runs', () => {
     assert.equal(await page.evaluate(animationLoaded), false);
     assert.deepEqual(app.errors, []);
   });
+
+  it('opens the database in the worker the page started as it was parsed, and in no other', async () => {
+    const context = await app.newContext();
+    await context.addInitScript({
+      content: `(() => {
+        const Original = window.Worker;
+        window.__workersMade = 0;
+        window.Worker = function (...args) {
+          window.__workersMade += 1;
+          return new Original(...args);
+        };
+        window.Worker.prototype = Original.prototype;
+      })();`,
+    });
+    const page = await app.newPage({ context });
+    await page.goto(app.url);
+    await page
+      .getByText('Athletes', { exact: true })
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    const state = await page.evaluate(() => ({
+      made: (window as { __workersMade?: number }).__workersMade,
+      waiting: '__tolvarEarlyWorker' in window,
+    }));
+    assert.deepEqual(state, { made: 1, waiting: false });
+    assert.deepEqual(app.errors, []);
+  });
 });

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressBuild } from './compress-web.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
-import { splitStartScripts } from './split-start-scripts.mjs';
+import { splitStartScripts, startWorkerEarly } from './split-start-scripts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -39,6 +39,7 @@ env.E2E_DIST_DIR = path.resolve(root, distDir);
 if (!process.env.E2E_SKIP_BUILD)
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
 // Once here, rather than in every worker's web server at the same moment.
+startWorkerEarly(env.E2E_DIST_DIR);
 splitStartScripts(env.E2E_DIST_DIR);
 await compressBuild(env.E2E_DIST_DIR);
 

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
 import { compressBuild } from './compress-web.mjs';
-import { splitStartScripts } from './split-start-scripts.mjs';
+import { splitStartScripts, startWorkerEarly } from './split-start-scripts.mjs';
 
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -63,6 +63,7 @@ export async function serveWeb({ dir, port = 8081, host = '127.0.0.1', meta }) {
   if (!fs.existsSync(index)) {
     throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
   }
+  startWorkerEarly(root);
   splitStartScripts(root);
   await compressBuild(root);
   const headTags = Object.entries(meta ?? {})

@@ -24,20 +24,42 @@ type ChangeListener = (data: unknown) => void;
 let worker: Worker | null = null;
 let changeListener: ChangeListener | null = null;
 
+/** The worker the page's head started as it was parsed (scripts/split-start-scripts.mjs). */
+interface EarlyWorker {
+  worker: Worker;
+  /** What it sent before anyone listened. */
+  messages: MessageEvent[];
+}
+
+function takeEarlyWorker(): EarlyWorker | null {
+  const page = window as { __tolvarEarlyWorker?: EarlyWorker };
+  const early = page.__tolvarEarlyWorker ?? null;
+  delete page.__tolvarEarlyWorker;
+  return early;
+}
+
+function onWorkerMessage(event: MessageEvent): void {
+  const data = event.data as { type?: unknown; data?: unknown } | null;
+  if (data?.type === 'onDatabaseChange') {
+    changeListener?.(data.data);
+    return;
+  }
+  workerMessageHandler(event);
+}
+
 export function databaseWorker(): Worker {
   if (!worker) {
+    const early = takeEarlyWorker();
     // This exact form is what the bundler turns into a worker bundle of its own.
-    worker = new Worker(
-      new URL('../../../node_modules/expo-sqlite/web/worker', window.location.href),
-    );
-    worker.addEventListener('message', (event: MessageEvent) => {
-      const data = event.data as { type?: unknown; data?: unknown } | null;
-      if (data?.type === 'onDatabaseChange') {
-        changeListener?.(data.data);
-        return;
-      }
-      workerMessageHandler(event);
-    });
+    worker =
+      early?.worker ??
+      new Worker(new URL('../../../node_modules/expo-sqlite/web/worker', window.location.href));
+    worker.addEventListener('message', onWorkerMessage);
+    if (early) {
+      // In this task, so nothing it sends next comes between these and the listener.
+      early.worker.onmessage = null;
+      for (const event of early.messages) onWorkerMessage(event);
+    }
   }
   return worker;
 }
