@@ -179,6 +179,7 @@ const POSITIVE: [string, number][] = [
     (entry) => [entry, 1] as [string, number],
   ),
   ...list(`through the roof, off the charts`).map((entry) => [entry, 1] as [string, number]),
+  ...list(`decent, accurate, spot on`).map((entry) => [entry, 1] as [string, number]),
   ...list(`aces, ace, won the ball, win the ball, wins the ball, right where, on the money,
     right in the, right into the, right on the`).map((entry) => [entry, 1] as [string, number]),
 ];
@@ -547,7 +548,7 @@ const PLAYED = new Set(['play']);
 /** Results and events, which a lost one does not make the athlete's loss ("lost her first match"). */
 const EVENTS = new Set(
   list(`game, match, race, meet, bout, heat, set, final, semi, semifinal, tournament, point, toss,
-    round, series, place`),
+    round, series, place, practice, training, session, school, class, lesson, scrimmage`),
 );
 const MINIMISERS = new Set(['only', 'just', 'barely']);
 
@@ -598,6 +599,8 @@ function constructions(tokens: Token[]): Construction[] {
       token.lower === 'no' &&
       next?.pos === 'NOUN' &&
       !PEOPLE.has(next.lemma) &&
+      // "no practice Tuesday": a session that did not happen is no news of how it went.
+      !EVENTS.has(next.lemma) &&
       valenceOf(next.lower) === undefined &&
       !['more', 'one', 'longer', 'way', 'matter', 'doubt', 'problem'].includes(next.lower)
     ) {
@@ -634,7 +637,12 @@ function correction(tokens: Token[], at: number): number {
   const next = tokens[at + 1];
   // Not "doesn't need to", "never has to": no correction there.
   if (token.negated) return 0;
-  if (token.lower === 'must' || token.lower === 'gotta') return 1;
+  // "must have had twelve rebounds", "she must be tired": a guess, not a correction.
+  if (token.lower === 'must') return next?.lemma === 'have' || next?.lemma === 'be' ? 0 : 1;
+  if (token.lower === 'gotta') return 1;
+  // "her serve could have been better", "he should pass more": what was wanted, not had.
+  if ((token.lower === 'could' || token.lower === 'should') && next?.lower === 'have') return 2;
+  if (token.lower === 'should' && next?.pos === 'VERB') return 1;
   if ((token.lemma === 'have' || token.lemma === 'need') && next?.lower === 'to') {
     // "we had to leave early" is the family's errand, not a correction.
     return token.lower === 'had' ? 0 : 2;
@@ -654,6 +662,9 @@ const SLANG_PRAISE = new Set(
   list(`nasty, filthy, dirty, wicked, ridiculous, insane, unreal, deadly, lethal, killer, beast,
     monster, demon, savage, nuts, absurd, stupid, evil`),
 );
+
+const IRREALIS = new Set(['hopefully', 'if', 'unless', 'hope', 'hoping', 'wish']);
+const FILLERS = new Set(['um', 'so', 'honestly', 'ok', 'okay', 'well', 'like', 'and', 'but', 'i']);
 
 const TIME_PREPOSITIONS = new Set(['after', 'before', 'since', 'during']);
 
@@ -715,6 +726,16 @@ function unnegateSuperlatives(tokens: Token[]): Token[] {
     );
     if (degree < 0) continue;
     for (let i = at; i <= degree + 2 && i < tokens.length; i++) tokens[i].negated = false;
+  }
+  // "not as quick as the other boys": the model leaves the compared word out of the negation.
+  for (const [at, token] of tokens.entries()) {
+    if (
+      (token.lower === 'not' || token.lower === "n't") &&
+      ['as', 'so'].includes(tokens[at + 1]?.lower ?? '')
+    ) {
+      const compared = tokens[at + 2];
+      if (compared && (compared.pos === 'ADJ' || compared.pos === 'ADV')) compared.negated = true;
+    }
   }
   // "couldn't stop smiling" is a lot of smiling: what a negated "stop" governs is not negated.
   for (const [at, token] of tokens.entries()) {
@@ -859,6 +880,12 @@ const SINGLE_NEWS = new Map(
 
 function analyseClause(text: string): Clause {
   const tokens = tokensOf(text);
+  // "Hopefully he will be faster by spring", "if she keeps at it she will get there": a hope or
+  // a condition tells nothing of how the athlete is.
+  if (IRREALIS.has(tokens.find((token) => !FILLERS.has(token.lower))?.lower ?? '')) {
+    const none = { text, tokens, categories: [], specific: false, positive: 0, negative: 0 };
+    return { ...none, polarity: {}, aboutOthers: false };
+  }
   const found = (index: EntryIndex<Entry>) =>
     present(tokens, index).flatMap((entry) =>
       positions(tokens, entry).map((at) => [at, at + entry.words.length] as const),
@@ -958,7 +985,10 @@ function analyseClause(text: string): Clause {
     // A noun that names the topic is no news of it ("stamina", "defenders", "penalty").
     let value = comparativeNews(tokens, at);
     // A name is no news ("Mia" is not "missing in action").
-    if (value === 0 && token.pos !== 'PROPN' && !(own.length > 0 && token.pos === 'NOUN')) {
+    // A feeling named is news of the mind, though ("no fear", "full of joy").
+    const topicNoun =
+      own.length > 0 && token.pos === 'NOUN' && !(own.length === 1 && own[0] === 'mindset');
+    if (value === 0 && token.pos !== 'PROPN' && !topicNoun) {
       value = generalNews(token);
     }
     // "his changeup was nasty", "tackled like a demon": said of a move, sports talk praises with
@@ -1104,6 +1134,30 @@ export function analyseSentence(text: string): SentenceAnalysis {
       before.categories.map((category) => [
         category,
         { positive: clause.positive, negative: clause.negative },
+      ]),
+    );
+  }
+  // "Not bad at all, his first touch was decent": a verdict that leads names nothing; it speaks
+  // of what the clause after it names.
+  const [lead, next] = clauses;
+  if (
+    lead &&
+    next &&
+    lead.categories.length === 0 &&
+    lead.positive + lead.negative > 0 &&
+    !lead.aboutOthers &&
+    // A verdict, not an event ("practice got cancelled because of the rain").
+    !lead.tokens.some((token) => token.pos === 'VERB') &&
+    next.categories.length > 0 &&
+    !next.aboutOthers &&
+    !parts[1].afterContrast
+  ) {
+    lead.categories = next.categories;
+    lead.specific = next.specific;
+    lead.polarity = Object.fromEntries(
+      next.categories.map((category) => [
+        category,
+        { positive: lead.positive, negative: lead.negative },
       ]),
     );
   }

@@ -52,6 +52,14 @@ describe('reading constructions', () => {
     // A body part that bugs him is an ailment; what is said of her move is news of the move.
     ['His knee has been bugging him since Tuesday.', 'athletic', 'negative'],
     ['Her serve looks so much stronger this month.', 'skills', 'positive'],
+    // "Not as quick as", a feeling named as a noun, a leading verdict.
+    ['She is not as strong as the older girls yet.', 'athletic', 'negative'],
+    ['He showed no fear on the high beam today.', 'mindset', 'positive'],
+    ['Not bad at all, his footwork at the net today.', 'skills', 'positive'],
+    // What could have been, a hope, a condition: no news of how the athlete is.
+    ['His tackling could have been sharper.', 'skills', 'negative'],
+    ['Hopefully she will be stronger after the summer.', 'athletic', 'none'],
+    ['If he keeps practicing his free throws he will get there.', 'skills', 'none'],
     // The team's side is not the athlete's.
     ['His dribbling is sharp and defenders keep falling for it.', 'game', 'none'],
     ['Our offense was a mess today but she personally scored twice.', 'game', 'positive'],
