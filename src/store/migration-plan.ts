@@ -51,14 +51,26 @@ export function newFileBatch(planned: PlannedMigration[]): PlannedMigration[] {
   return batch;
 }
 
+function recordText({ entry }: PlannedMigration): string {
+  return `INSERT INTO \`${RECORD_TABLE}\` (idx, tag, created_at) VALUES (${Number(entry.idx)}, ${sqlText(entry.tag)}, ${Number(entry.when)});\n`;
+}
+
 /** The batch's statements, each migration followed by its record (no transaction of its own). */
 export function batchText(batch: PlannedMigration[]): string {
   return batch
-    .map(
-      ({ entry, pieces }) =>
-        `${pieces.join('\n')};\nINSERT INTO \`${RECORD_TABLE}\` (idx, tag, created_at) VALUES (${Number(entry.idx)}, ${sqlText(entry.tag)}, ${Number(entry.when)});\n`,
-    )
+    .map((migration) => `${migration.pieces.join('\n')};\n${recordText(migration)}`)
     .join('');
+}
+
+// The set's written-out schema where it stands for exactly this batch, else the batch itself.
+function newFileStatements(set: MigrationSet, batch: PlannedMigration[]): string {
+  const schema = set.newFileSchema;
+  const exact =
+    schema !== undefined &&
+    batch.length === schema.through + 1 &&
+    batch.every((migration, at) => migration.entry.idx === at);
+  if (!exact) return batchText(batch);
+  return `${schema.text.trim()}\n${batch.map(recordText).join('')}`;
 }
 
 /**
@@ -68,5 +80,5 @@ export function batchText(batch: PlannedMigration[]): string {
 export function newFileText(set: MigrationSet): string {
   const batch = newFileBatch(plan(set));
   if (batch.length === 0) return '';
-  return `BEGIN;\n${CREATE_RECORD_TABLE};\n${batchText(batch)}COMMIT;`;
+  return `BEGIN;\n${CREATE_RECORD_TABLE};\n${newFileStatements(set, batch)}COMMIT;`;
 }

@@ -456,8 +456,16 @@ describe('migration run', () => {
       await runMigrations();
       const file = describeFile(rawDb);
       const records = rawDb.all('SELECT idx, tag, created_at FROM __tolvar_migrations');
+      const catalogue = catalogueOf(rawDb);
       closeDatabase();
-      return { file, records };
+      return { file, records, catalogue };
+    }
+
+    // Every table, index and trigger with the very text SQLite keeps for it.
+    function catalogueOf(connection: SqliteConnection) {
+      return connection.all(
+        'SELECT type, name, tbl_name, sql FROM sqlite_master ORDER BY type, name',
+      );
     }
 
     it('takes the text as applied and ends as one migration at a time does', async () => {
@@ -473,6 +481,8 @@ describe('migration run', () => {
       expect(await runMigrations()).toEqual(migrationSet.journal.entries.map((e) => e.tag));
       expect(asked).toEqual(['tolvar.db']);
       expect(describeFile(rawDb)).toEqual(stepwise.file);
+      // The text writes the schema out rather than replaying the rebuilds: the same file.
+      expect(catalogueOf(rawDb)).toEqual(stepwise.catalogue);
       expect(rawDb.all('SELECT idx, tag, created_at FROM __tolvar_migrations')).toEqual(
         stepwise.records,
       );

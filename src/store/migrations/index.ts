@@ -11,6 +11,7 @@ import m0008 from './0008_add_chat_tables.sql';
 import m0009 from './0009_add_session_embeddings.sql';
 import m0010 from './0010_embeddings_as_blob.sql';
 import m0011 from './0011_journal_search.sql';
+import schemaThrough0010 from '../new-file-schema.sql';
 
 import type { SqliteConnection } from '@/platform/sqlite';
 
@@ -38,6 +39,11 @@ export interface MigrationSet {
   journal: Journal;
   migrations: Record<string, string>;
   steps?: Record<string, MigrationStep>;
+  /**
+   * The schema the migrations up to `through` leave on a new file, as plain statements: a new
+   * file may take it in their place (they rebuild tables a new file does not have).
+   */
+  newFileSchema?: { through: number; text: string };
 }
 
 /** Whether this SQLite has the full-text module (the browser build's does not). */
@@ -85,6 +91,7 @@ const migrationSet: MigrationSet = {
     m0011,
   },
   steps: { m0011: journalSearchStep },
+  newFileSchema: { through: 10, text: schemaThrough0010 },
 };
 
 export default migrationSet;
