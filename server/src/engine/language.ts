@@ -1106,9 +1106,11 @@ const PAST =
   /^\W*(?:last\s+(?:week|time|game|season|year|month|practice|meet)|(?:a|one|two)\s+(?:weeks?|months?|years?)\s+ago|before|he used to|she used to)\b/i;
 const PRESENT = /^\W*(?:(?:this|next)\s+(?:week|time|game|season|year|month)|now|today)\b/i;
 
-/** Weight of a clause's news: after "but" more, before it less. */
-const AFTER_CONTRAST = 1.5;
-const BEFORE_CONTRAST = 0.5;
+/** Weight of a clause's news: after "but" more, before it less; the present over the past. */
+const AFTER_CONTRAST = 1.25;
+const BEFORE_CONTRAST = 0.75;
+const NOW = 1.5;
+const THEN = 0.5;
 
 export function analyseSentence(text: string): SentenceAnalysis {
   const parts = clausesOf(text);
@@ -1162,15 +1164,22 @@ export function analyseSentence(text: string): SentenceAnalysis {
     );
   }
   // "Last week she was scared…, this week…": the present outweighs the past it is set against.
-  const contrasted = parts.map(
-    (part, i) =>
-      part.afterContrast || (i > 0 && PRESENT.test(part.text) && PAST.test(parts[i - 1].text)),
+  // A "but" leans on what follows it; a change over time puts the past behind.
+  const setAgainst = parts.map((part, i) =>
+    i > 0 && PRESENT.test(part.text) && PAST.test(parts[i - 1].text)
+      ? 'time'
+      : part.afterContrast
+        ? 'but'
+        : undefined,
   );
   const weights = new Map(
-    clauses.map((clause, i) => [
-      clause,
-      contrasted[i] ? AFTER_CONTRAST : contrasted[i + 1] ? BEFORE_CONTRAST : 1,
-    ]),
+    clauses.map((clause, i) => {
+      const after = setAgainst[i];
+      const before = setAgainst[i + 1];
+      if (after) return [clause, after === 'time' ? NOW : AFTER_CONTRAST];
+      if (before) return [clause, before === 'time' ? THEN : BEFORE_CONTRAST];
+      return [clause, 1];
+    }),
   );
   const own = clauses.filter((clause) => !clause.aboutOthers);
   const categories = [...new Set(own.flatMap((clause) => clause.categories))];

@@ -66,6 +66,8 @@ describe('reading constructions', () => {
     // The present outweighs the past it is set against; a recovery only evens a bad spell.
     ['Last month he was afraid of the ball, now he is fearless going in.', 'mindset', 'positive'],
     ['He was really upset after the loss but perked up on the drive home.', 'mindset', 'neutral'],
+    // A "but" between a good and a bad side of one thing leaves it mixed.
+    ['Her backhand was a mess but her serve was excellent.', 'skills', 'neutral'],
   ])('%j: %s is %s', (text, category, rating) => {
     expect(analyzeTranscript(text).ratings[category]).toBe(rating);
   });

@@ -170,7 +170,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       flare up, flares up, hit a wall, hit the wall, running on fumes, protecting it, favoring,
       favouring, ran out of steam, out of steam, under the weather, out of gas, dead on his feet,
       dead on her feet, catching up with him, catching up with her, caught up with him,
-      caught up with her, shot up, tightness
+      caught up with her, shot up, tightness, nothing left, nothing left in the tank,
+      nothing in the tank, empty tank
     `),
   },
   skills: {
