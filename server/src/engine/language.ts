@@ -576,14 +576,18 @@ function constructions(tokens: Token[]): Construction[] {
   for (const [at, token] of tokens.entries()) {
     const next = tokens[at + 1];
     const after = tokens[at + 2];
+    const possessed = next?.lower === 'his' || next?.lower === 'her';
+    const lost = possessed ? after : next;
     if (
       token.lemma === 'lose' &&
-      (next?.lower === 'his' || next?.lower === 'her') &&
-      after &&
-      after.pos === 'NOUN' &&
-      !EVENTS.has(after.lemma)
+      lost &&
+      // "lost focus" ("focus" may be read as a verb); not "lost 3-1", "lost to them"
+      (lost.pos === 'NOUN' || (lost.pos === 'VERB' && !possessed)) &&
+      !EVENTS.has(lost.lemma) &&
+      !PEOPLE.has(lost.lemma)
     ) {
-      found.push({ at, span: 2, value: -1, own: [] });
+      // "lost focus", "loses his edges": the athlete's own, gone.
+      found.push({ at, span: possessed ? 2 : 1, value: -1, own: [] });
     } else if (token.lower === 'wrong' && next?.pos === 'NOUN' && !BODY_PARTS.has(next.lemma)) {
       found.push({ at, span: 2, value: -1, own: ['game'], early: true });
     } else if (
@@ -678,8 +682,9 @@ function circumstances(tokens: Token[]): boolean[] {
   for (const [at, token] of tokens.entries()) {
     if (!TIME_PREPOSITIONS.has(token.lower) || token.pos !== 'ADP') continue;
     const first = tokens[at + 1];
-    if (!first || !['DET', 'ADJ', 'NOUN', 'NUM'].includes(first.pos)) continue;
-    let end = at + 1;
+    const whose = ['his', 'her', 'their', 'my', 'our'].includes(first?.lower ?? '');
+    if (!first || (!whose && !['DET', 'ADJ', 'NOUN', 'NUM'].includes(first.pos))) continue;
+    let end = whose ? at + 2 : at + 1;
     while (
       end < tokens.length &&
       (['DET', 'ADJ', 'NOUN', 'NUM', 'PROPN'].includes(tokens[end].pos) ||

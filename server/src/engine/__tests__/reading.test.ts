@@ -24,6 +24,8 @@ describe('reading constructions', () => {
     ['Her passing is fine but she dribbles way too much.', 'skills', 'negative'],
     ['He is kicking late on the breaststroke.', 'skills', 'negative'],
     ['Coach says she has to stop dropping her elbow on the throw.', 'skills', 'negative'],
+    // A lost thing needs no "his" ("lost focus").
+    ['She lost confidence after the first fall.', 'mindset', 'negative'],
     // What a correction asks for is what is missing, not news that it is there.
     ['She gets pushed around in the box, she needs to get a lot stronger.', 'athletic', 'negative'],
     ['Coach wants him to be more vocal on defense.', 'game', 'negative'],

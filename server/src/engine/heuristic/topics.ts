@@ -36,7 +36,7 @@ export const TOPICS: Record<Category, string[]> = {
     recovering, rest day, physically, physical, quickness, pace, acceleration, wingspan,
     jumping, springy, legs, seconds off, second off, dropped two seconds, dropped a second,
     cross country, cross-country, complained of, complaining of, complains of, complained that,
-    complaining that, complains that
+    complaining that, complains that, complained about, complaining about, complains about
   `),
   mindset: list(`
     happy, happier, unhappy, upset, anger, annoyed, irritated, grumpy, cranky, moody, mope, moping,
@@ -70,7 +70,8 @@ export const TOPICS: Record<Category, string[]> = {
     checking her shoulder, look over his shoulder, look over her shoulder, calling out, rebound,
     rebounds, boards, steal, inning, innings, the plays, jumped the, jumps the, jump the,
     jumping the, passing lane, passing lanes,
-    open guy, open player, open teammate, in goal, defensively, offensively
+    open guy, open player, open teammate, in goal, defensively, offensively, voice, vocal,
+    organizing, organising
   `),
   skills: list(`
     mechanics, release, follow-through, follow through, stance, stroke, strokes, arc, spin,
@@ -128,7 +129,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       working his tail off, working her tail off, worked his tail off, worked her tail off,
       battling, battled, kept battling, competed, competes, competing, throwing herself,
       throwing himself, threw herself, threw himself, clicks with, clicked with, gets along,
-      played through it, plays through it, playing through it, played through the pain
+      played through it, plays through it, playing through it, played through the pain,
+      lot of heart, with heart, so much heart, all heart, diving for, dove for, dives for
     `),
     bad: list(`
       pout, pouts, pouting, pouted, sulk, sulks, sulked, mope, mopes, moped, moping, grumpy,
@@ -152,7 +154,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       got to him, got to her, gets to him, gets to her, takes a rep off, take a rep off,
       took a rep off, takes plays off, took plays off, got into it with, threw his helmet,
       threw her helmet, threw his bat, threw her bat, threw his racket, threw her racket,
-      threw his stick, threw her stick, threw a fit, got benched, benched for
+      threw his stick, threw her stick, threw a fit, got benched, benched for, froze, frozen,
+      was shaking, were shaking, shaking before, took a hit, taken a hit, takes a hit
     `),
   },
   athletic: {
@@ -171,7 +174,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       favouring, ran out of steam, out of steam, under the weather, out of gas, dead on his feet,
       dead on her feet, catching up with him, catching up with her, caught up with him,
       caught up with her, shot up, tightness, nothing left, nothing left in the tank,
-      nothing in the tank, empty tank
+      nothing in the tank, empty tank, labored, laboured
     `),
   },
   skills: {
@@ -186,7 +189,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       bobbled, bobble, mishit, mishits, duffed, framing, framed, mushy, clanked, clanking,
       air ball, airball, ducks, off target, all over the place, off balance, no bite, no zip,
       no snap, sits up, rushed, rushing, rushes, rough outing, whiff, whiffed, whiffs, whiffing,
-      choppy, double fault, double-faulted
+      choppy, double fault, double-faulted, sailing over, sailed over, sails over, sailed wide,
+      missed wide, misses wide, off the rim, rimmed out, rims out
     `),
   },
   game: {
@@ -201,7 +205,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       boxed out, running the show, ran the show, runs the show, player of the match,
       player of the game, man of the match, mvp, see the whole field, sees the whole field,
       see the field, sees the field, switched the play, switches the play, switch the play,
-      held his guy, held her guy, dominated the boards, steals, stole the ball
+      held his guy, held her guy, dominated the boards, steals, stole the ball, tracked back,
+      tracks back, tracking back
     `),
     bad: list(`
       burned, got burned, flat-footed, caught flat-footed, biting on, bit on, cheaply,
