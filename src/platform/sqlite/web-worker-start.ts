@@ -1,6 +1,8 @@
-// The page's one database worker, created by the first code the page runs (src/shell/
-// start-app.web.ts) rather than by expo-sqlite's page module, which needs the `expo` package
-// (and with it react-native-web and react-dom) evaluated first. The worker's script loads and
+// The page's one database worker, started by the page's head as it is parsed (the served page
+// carries a small script for it, scripts/split-start-scripts.mjs) and taken over here, or else
+// created by the first code the page runs (src/shell/start-app.web.ts); never by expo-sqlite's
+// page module, which needs the `expo` package (and with it react-native-web and react-dom)
+// evaluated first. The worker's script loads and
 // it checks the file's handles while the app's code loads. The app's file is opened from here too,
 // and a new file's migrations sent, so the worker compiles its wasm, opens the file and migrates
 // it while the page's thread is still busy with the app's code (web-sqlite-module.ts takes that
