@@ -5,14 +5,15 @@ import { athletesQuery, queryClient } from '@/store/query';
 import { startMigrations } from '@/store/migrate';
 import migrationSet from '@/store/migrations';
 
-import { watchFreshStart } from './first-start';
+import { isFreshStart, watchFreshStart } from './first-start';
 
 export function readFirstScreenEarly(): void {
   if (typeof window === 'undefined' || window.location.pathname !== '/') return;
   watchFreshStart();
   // The same run the startup root awaits; its failure is shown there.
+  // A new file's first screen is the welcome: the list reads its empty roster once drawn under it.
   startMigrations(migrationSet).then(
-    () => queryClient.prefetchQuery(athletesQuery()),
+    () => (isFreshStart() ? undefined : queryClient.prefetchQuery(athletesQuery())),
     () => {},
   );
 }

@@ -74,6 +74,11 @@ export function watchFreshStart(): void {
   );
 }
 
+/** True on a fresh start until its welcome is opened. */
+export function isFreshStart(): boolean {
+  return stage === 'fresh';
+}
+
 /** The welcome screen's first draw. */
 export function markWelcomeDrawn(): void {
   if (welcomeDrawn) return;
