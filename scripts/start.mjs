@@ -23,7 +23,10 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const children = [];
 const serviceEntry = path.join(root, 'server/src/main.ts');
 if (fs.existsSync(serviceEntry)) {
-  const service = spawn(process.execPath, ['--import', 'tsx', serviceEntry], {
+  // The serving process's V8 settings (SERVING_V8_FLAGS in server/src/config.ts), given here so
+  // that it serves by itself; started without them, it would start under a supervisor process.
+  const servingFlags = ['--min-semi-space-size=16'];
+  const service = spawn(process.execPath, [...servingFlags, '--import', 'tsx', serviceEntry], {
     cwd: root,
     stdio: 'inherit',
     // One person's app needs one service process; a deployment sets its own count.

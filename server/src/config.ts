@@ -10,7 +10,7 @@ import type { ServiceOptions } from './app';
  * 16 MB instead of 1 MB: V8 grows it only when much of it survives a collection, which a
  * request's garbage never does, so it stayed at 1 MB and was collected every few dozen requests,
  * several times in the first milliseconds of fifty streams at once (each such pause, 1 to 10 ms
- * on a busy machine, held up every request queued behind it). Worth about 15 MB a process and
+ * on a busy machine, held up every request queued behind it). Worth about 17 MB a process and
  * 30 MB more per busy engine thread, which gets the same setting.
  */
 export const SERVING_V8_FLAGS = ['--min-semi-space-size=16'];

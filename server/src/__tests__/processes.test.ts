@@ -95,6 +95,12 @@ it.each([
   expect(processModel(settings, cores)).toEqual(expected);
 });
 
+it('npm start gives its one service process the serving settings itself', () => {
+  // Without them the process would start under a supervisor, a second process.
+  const start = fs.readFileSync(path.join(ROOT, 'scripts/start.mjs'), 'utf8');
+  for (const flag of SERVING_V8_FLAGS) expect(start).toContain(`'${flag}'`);
+});
+
 describe('two service processes on one SQLite file', () => {
   const dataDir = tempDir();
   let first: ServiceProcess;
