@@ -24,17 +24,28 @@ import {
 const nlp = winkNLP(model, ['sbd', 'negation', 'pos']);
 const its = nlp.its;
 
-const normalWords = new Map<string, string>();
+const normalForms = new Map<string, string[]>();
 
-/** A word as the model writes it ("through" is "thru", "colour" is "color"), so entries meet tokens. */
-function normalWord(word: string): string {
-  let normal = normalWords.get(word);
-  if (normal === undefined) {
-    const forms = nlp.readDoc(word).tokens().out(its.normal);
-    normal = forms.length === 1 ? forms[0].replace(/’/g, "'") : word;
-    normalWords.set(word, normal);
+/**
+ * A word as the model writes its tokens ("through" is "thru", "colour" is "color"; the
+ * hyphen of "three-putted" is dropped like any punctuation), so entries meet tokens.
+ */
+function normalWords(word: string): string[] {
+  let forms = normalForms.get(word);
+  if (forms === undefined) {
+    forms = [];
+    nlp
+      .readDoc(word)
+      .tokens()
+      .each((token: ItemToken) => {
+        if (token.out(its.type) !== 'punctuation') {
+          forms!.push(token.out(its.normal).replace(/’/g, "'"));
+        }
+      });
+    if (forms.length === 0) forms = [word];
+    normalForms.set(word, forms);
   }
-  return normal;
+  return forms;
 }
 
 export interface Token {
@@ -211,7 +222,7 @@ const NEGATIVE: [string, number][] = [
   ...list(`
     need a lot of work, needs a lot of work, needs work, need work, forgets to, forgot to,
     too early, too late, too soon, comes up short, came up short, fell short, falls short,
-    stopped tracking
+    stopped tracking, giving away, gave away, gives away, give away
   `).map((entry) => [entry, 1] as [string, number]),
   ...list(`
     still, cuts back, dropped, not fun
@@ -285,10 +296,10 @@ function compile(text: string): Entry {
     words: text
       .toLowerCase()
       .split(/\s+/)
-      .map((word) =>
+      .flatMap((word): Entry['words'] =>
         word.endsWith('*')
-          ? { text: word.slice(0, -1), prefix: true }
-          : { text: normalWord(word), prefix: false },
+          ? [{ text: word.slice(0, -1), prefix: true }]
+          : normalWords(word).map((text) => ({ text, prefix: false })),
       ),
   };
 }
@@ -337,6 +348,14 @@ function describesAnother(tokens: Token[], at: number): boolean {
     tokens[at].pos === 'ADJ' &&
     (PEOPLE.has(tokens[at + 1]?.lemma ?? '') || POSITIONS.has(tokens[at + 1]?.lemma ?? ''))
   );
+}
+
+/** "was a disaster", "is such a joy", "no worries": a noun said of someone, not one named in passing. */
+function predicate(tokens: Token[], at: number): boolean {
+  if (tokens[at - 1]?.lower === 'no') return true;
+  let i = at - 1;
+  while (i >= 0 && ['DET', 'ADJ', 'ADV'].includes(tokens[i].pos)) i--;
+  return i >= 0 && tokens[i].lemma === 'be';
 }
 
 const LINKING = new Set(['be', 'look', 'seem', 'feel', 'get', 'become', 'stay', 'remain']);
@@ -954,6 +973,8 @@ function analyseClause(text: string): Clause {
     for (const at of positions(tokens, entry)) {
       const span = entry.words.length;
       if (claimed.slice(at, at + span).some(Boolean)) continue;
+      // "strike three", "set two": the name of a count, not news.
+      if (span === 1 && tokens[at].pos === 'NOUN' && tokens[at + 1]?.pos === 'NUM') continue;
       // "his touch was off" is news; "guys bounce off him" is not.
       if (span === 1 && tokens[at].lower === 'off' && isParticle(tokens[at - 1])) continue;
       // "was down" is a mood; "down the floor", "feet stay down" are directions.
@@ -993,7 +1014,12 @@ function analyseClause(text: string): Clause {
     // A feeling named is news of the mind, though ("no fear", "full of joy").
     const topicNoun =
       own.length > 0 && token.pos === 'NOUN' && !(own.length === 1 && own[0] === 'mindset');
-    if (value === 0 && token.pos !== 'PROPN' && !topicNoun) {
+    if (
+      value === 0 &&
+      token.pos !== 'PROPN' &&
+      !topicNoun &&
+      !(token.pos === 'NOUN' && !predicate(tokens, at))
+    ) {
       value = generalNews(token);
     }
     // "his changeup was nasty", "tackled like a demon": said of a move, sports talk praises with

@@ -46,6 +46,11 @@ describe('reading constructions', () => {
     // Words as the model writes them ("thru"), and "-ing" words it reads as nouns.
     ['His confidence is through the roof since the tournament.', 'mindset', 'positive'],
     ['She kept double faulting in the second set.', 'skills', 'negative'],
+    // Hyphenated entries meet the model's tokens, which drop the hyphen.
+    ['He kept getting caught flat-footed at the back.', 'game', 'negative'],
+    // "strike three" names a count; a plain noun's everyday valence is no news unless predicated.
+    ['She was calm on strike three.', 'skills', 'none'],
+    ['She looked nervous in front of all her friends.', 'mindset', 'negative'],
     // "When the coach…" is the coach's part of the sentence.
     ['He froze up when the coach put him on defense.', 'game', 'none'],
     // A negated "stop" is more of what it governs; sports praise in everyday bad words.

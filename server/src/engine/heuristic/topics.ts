@@ -163,7 +163,7 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       fresh legs, bouncy, springy, explosive, powerful, fit, fitter, in shape, in great shape,
       in good shape, full of energy, tireless, without stopping, without a break, outlasted,
       dropped his time, dropped her time, dropped time, time drop, way up, bundle of energy,
-      new pr, a pr, personal record
+      new pr, a pr, personal record, without walking
     `),
     bad: list(`
       puffy, tweaked, tweak, jammed, twisted, banged up, beat up, hobbling, hobbled, wheezing,
@@ -182,7 +182,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       nailed, nails, nail, drilled, buried, sank, sunk, pure, automatic, weapon, textbook,
       dialed in, clean contact, on target, on point, on fire, landed her, landed his, landed it,
       cleanly, was money, is money, on a string, popping, stuck the landing, stuck her landing,
-      stuck his landing, stuck it, silky, smooth
+      stuck his landing, stuck it, silky, smooth, drained a, drained the, drained his, drained her,
+      drains a, drained two, drained three
     `),
     bad: list(`
       botch, botched, botches, booted, flubbed, flub, muffed, muff, fumbled, fumble, fumbles,
@@ -190,7 +191,8 @@ export const STATES: Record<Category, { good: string[]; bad: string[] }> = {
       air ball, airball, ducks, off target, all over the place, off balance, no bite, no zip,
       no snap, sits up, rushed, rushing, rushes, rough outing, whiff, whiffed, whiffs, whiffing,
       choppy, double fault, double-faulted, sailing over, sailed over, sails over, sailed wide,
-      missed wide, misses wide, off the rim, rimmed out, rims out
+      missed wide, misses wide, off the rim, rimmed out, rims out, three-putted, three-putt,
+      three-putts
     `),
   },
   game: {
