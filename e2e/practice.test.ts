@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
-import { NORA, seedJournal } from './support/journal';
+import { NORA, openStarted, seedJournal } from './support/journal';
 import { startTestService, type TestService } from './support/service';
 
 const LOAD = { timeout: 30_000 };
@@ -82,9 +82,7 @@ async function phoneProfile(app: App, colorScheme: 'light' | 'dark'): Promise<Br
 /** Lets the app create its database once, then writes the family's journal into it. */
 async function profileWithJournal(app: App, colorScheme: 'light' | 'dark') {
   const context = await phoneProfile(app, colorScheme);
-  const first = await app.newPage({ context });
-  await first.goto(app.url);
-  await first.waitForURL(/\/welcome$/, LOAD);
+  await openStarted(await app.newPage({ context }), app.url);
   const db = await app.openDatabase(context);
   seedJournal(db);
   await app.writeDatabase(context, db.serialize());

@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
-import { loadRatedJournal, openStarted } from './support/rated-journal';
+import { openStarted } from './support/journal';
+import { loadRatedJournal } from './support/rated-journal';
 
 const LOAD = { timeout: 30_000 };
 const PHONE = { width: 390, height: 844 };

@@ -159,6 +159,21 @@ export function seedJournal(db: Database.Database, extras: ExtraAthlete[] = []):
   })();
 }
 
+const STARTED = '✅ Database migrations complete, topics seeded, and stuck states cleaned up';
+
+/**
+ * Opens the app and resolves once its startup (migrations, seeds) is done: the welcome screen
+ * can come up before the sport topics are written.
+ */
+export async function openStarted(page: Page, url: string): Promise<void> {
+  const done = page.waitForEvent('console', {
+    predicate: (message) => message.text() === STARTED,
+    timeout: 30_000,
+  });
+  await page.goto(url);
+  await done;
+}
+
 /**
  * A profile in the given theme and size whose database holds the season (and any extra
  * athletes): the app makes and migrates its file on a first page, the journal is written
@@ -177,9 +192,7 @@ export async function openSeason(
       window.localStorage.setItem('store', JSON.stringify({ mode }));
     }
   }, options.colorScheme);
-  const first = await app.newPage({ context });
-  await first.goto(app.url);
-  await first.waitForURL(/\/welcome$/, { timeout: 30_000 });
+  await openStarted(await app.newPage({ context }), app.url);
   const db = await app.openDatabase(context);
   seedJournal(db, options.extras);
   const bytes = db.serialize();

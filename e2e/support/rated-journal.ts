@@ -1,13 +1,11 @@
 // The season's journal in a browser profile's database, each session rated by the service's own
 // engine so the cards carry their trends: the app lays down its schema, the rows go in through
 // Node's driver (`seedJournal`), the ratings beside them.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { createEngine } from '../../server/src/engine';
 import type { App } from './harness';
-import { loadJournal, seedJournal } from './journal';
-
-const STARTED = '✅ Database migrations complete, topics seeded, and stuck states cleaned up';
+import { loadJournal, openStarted, seedJournal } from './journal';
 
 export interface JournalSession {
   id: string;
@@ -22,16 +20,6 @@ export interface RatedJournal {
   main: { id: string; name: string };
   /** An athlete's sessions, newest first. */
   sessionsOf(athleteId: string): JournalSession[];
-}
-
-/** Opens the app and resolves once its startup (migrations, seeds) is done. */
-export async function openStarted(page: Page, url: string): Promise<void> {
-  const done = page.waitForEvent('console', {
-    predicate: (message) => message.text() === STARTED,
-    timeout: 30_000,
-  });
-  await page.goto(url);
-  await done;
 }
 
 export async function loadRatedJournal(app: App, context: BrowserContext): Promise<RatedJournal> {
