@@ -146,10 +146,3 @@ export function useWelcomeFirst(): boolean {
 
   return waiting;
 }
-
-/** Tests: back to a page that has not started. */
-export function resetFirstStart(): void {
-  stage = 'unknown';
-  welcomeDrawn = false;
-  drawnListeners.clear();
-}
