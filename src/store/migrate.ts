@@ -24,8 +24,14 @@ async function appliedIndexes(connection: SqliteConnection): Promise<Set<number>
   const select = `SELECT idx FROM \`${RECORD_TABLE}\``;
   let rows: { idx: number }[];
   if (connection.execAsync && connection.allAsync) {
-    await connection.execAsync(create);
-    rows = await connection.allAsync<{ idx: number }>(select);
+    // Every start but a new file's finds the table: one call then, each being a wait for the
+    // page's thread to be free to hear the worker's answer.
+    try {
+      rows = await connection.allAsync<{ idx: number }>(select);
+    } catch {
+      await connection.execAsync(create);
+      rows = await connection.allAsync<{ idx: number }>(select);
+    }
   } else {
     connection.exec(create);
     rows = connection.all<{ idx: number }>(select);

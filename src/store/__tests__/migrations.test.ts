@@ -377,22 +377,28 @@ describe('migration run', () => {
     // The file's own connection, with the asynchronous call the browser's connection has.
     function withExecAsync() {
       const texts: string[] = [];
+      // Every asynchronous call, by kind: in the browser each one is a turn of the page's thread.
+      const calls: string[] = [];
       const connection = new Proxy(rawDb, {
         get(target, property) {
           if (property === 'execAsync') {
             return async (sql: string) => {
+              calls.push('exec');
               // The migration texts (the record table's creation aside).
               if (!sql.startsWith('CREATE TABLE IF NOT EXISTS')) texts.push(sql);
               target.exec(sql);
             };
           }
           if (property === 'allAsync') {
-            return async (sql: string) => target.all(sql);
+            return async (sql: string) => {
+              calls.push('all');
+              return target.all(sql);
+            };
           }
           return Reflect.get(target, property);
         },
       });
-      return { connection, texts };
+      return { connection, texts, calls };
     }
 
     it('builds a new file in one text, to the same file as one migration at a time', async () => {
@@ -404,7 +410,7 @@ describe('migration run', () => {
       closeDatabase();
 
       useFreshFile();
-      const { connection, texts } = withExecAsync();
+      const { connection, texts, calls } = withExecAsync();
       const applied = await runMigrations(migrationSet, connection);
       expect(applied).toEqual(migrationSet.journal.entries.map((entry) => entry.tag));
       // Every migration up to the one that decides in code (the search index).
@@ -414,8 +420,11 @@ describe('migration run', () => {
       expect(records()).toEqual(stepwiseRecords);
       expect(rawDb.get('PRAGMA foreign_keys')).toEqual({ foreign_keys: 1 });
       expect(rawDb.inTransaction).toBe(false);
+      calls.length = 0;
       expect(await runMigrations(migrationSet, connection)).toEqual([]);
       expect(texts).toHaveLength(1);
+      // A current file is checked with one call.
+      expect(calls).toEqual(['all']);
     });
 
     it('leaves a file with tables to one migration at a time', async () => {
