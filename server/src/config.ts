@@ -41,7 +41,7 @@ const envSchema = z.object({
     emptyToUndefined,
     z.coerce.number().int().min(0).max(256).optional(),
   ),
-  // Service processes sharing the port; one per two cores when unset.
+  // Service processes sharing the port; one per core when unset.
   TOLVAR_SERVICE_PROCESSES: z.preprocess(
     emptyToUndefined,
     z.coerce.number().int().min(1).max(64).optional(),
@@ -51,16 +51,19 @@ const envSchema = z.object({
 });
 
 /**
- * How the machine's cores are split: a process per two cores answers HTTP (one event loop
- * each), and each process gets its share of the cores as engine threads. Under fifty clients at
- * once, a process per two cores gave the first events soonest; each process costs about 110 MB,
- * and each of its engine threads about 100 MB more.
+ * How the machine's cores are split: a process per core answers HTTP (one event loop each), and
+ * each process gets its share of the cores as engine threads (one, by default). A process serves
+ * the requests that reach it one after another up to their first event, so under fifty clients
+ * at once the first events wait for the requests ahead of them in their process: with 15
+ * processes of one thread, each holds half the queue that 8 of two hold, and the first events came
+ * sooner in each of five alternating runs (8.5-10.8 ms against 10.6-17.9). Each process costs
+ * about 125 MB, and each of its engine threads about 100 MB more.
  */
 export function processModel(
   settings: { processes?: number; threads?: number },
   cores = os.availableParallelism(),
 ): { processes: number; threads: number } {
-  const processes = settings.processes ?? Math.max(1, Math.ceil(cores / 2));
+  const processes = settings.processes ?? Math.max(1, cores);
   const threads = settings.threads ?? Math.max(1, Math.round(cores / processes));
   return { processes, threads };
 }

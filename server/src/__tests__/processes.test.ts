@@ -87,10 +87,11 @@ const analyze = (url: string, token: string) =>
 const message = (text: string) => ({ name: 'Sam', email: 'sam@example.com', message: text });
 
 it.each([
-  ['15 cores', {}, 15, { processes: 8, threads: 2 }],
+  ['15 cores', {}, 15, { processes: 15, threads: 1 }],
   ['one core', {}, 1, { processes: 1, threads: 1 }],
   ['one process asked for', { processes: 1 }, 15, { processes: 1, threads: 15 }],
-  ['threads asked for', { threads: 0 }, 8, { processes: 4, threads: 0 }],
+  ['four processes asked for', { processes: 4 }, 15, { processes: 4, threads: 4 }],
+  ['threads asked for', { threads: 0 }, 8, { processes: 8, threads: 0 }],
 ])('splits the cores into processes and threads: %s', (_, settings, cores, expected) => {
   expect(processModel(settings, cores)).toEqual(expected);
 });
