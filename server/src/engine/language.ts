@@ -888,12 +888,16 @@ function present<T>(tokens: Token[], index: EntryIndex<T>): T[] {
 const cueIndexes = Object.fromEntries(
   CATEGORIES.map((category) => [
     category,
-    {
-      strong: indexEntries(cueEntries[category].strong, (entry) => entry),
-      weak: indexEntries(cueEntries[category].weak, (entry) => entry),
-    },
+    { weak: indexEntries(cueEntries[category].weak, (entry) => entry) },
   ]),
-) as Record<Category, { strong: EntryIndex<Entry>; weak: EntryIndex<Entry> }>;
+) as Record<Category, { weak: EntryIndex<Entry> }>;
+/** Every category's strong cues in one index, so a clause looks them up once. */
+const strongCueIndex = indexEntries(
+  CATEGORIES.flatMap((category) =>
+    cueEntries[category].strong.map((entry) => ({ category, entry })),
+  ),
+  ({ entry }) => entry,
+);
 const newsIndex = indexEntries(newsEntries, ({ entry }) => entry);
 /** The sports vocabulary's one-word news, for the adverbs made from it. */
 const SINGLE_NEWS = new Map(
@@ -901,6 +905,13 @@ const SINGLE_NEWS = new Map(
     .filter(({ entry, weight }) => entry.words.length === 1 && weight !== 0)
     .map(({ entry, weight }) => [entry.words[0].text, weight]),
 );
+
+const NO_CATEGORIES: Category[] = [];
+
+function anyClaimed(claimed: boolean[], from: number, to: number): boolean {
+  for (let i = from; i < to; i++) if (claimed[i]) return true;
+  return false;
+}
 
 function analyseClause(text: string): Clause {
   const tokens = tokensOf(text);
@@ -915,8 +926,12 @@ function analyseClause(text: string): Clause {
       positions(tokens, entry).map((at) => [at, at + entry.words.length] as const),
     );
   const allSpans = Object.fromEntries(
-    CATEGORIES.map((category) => [category, found(cueIndexes[category].strong)]),
+    CATEGORIES.map((category) => [category, [] as (readonly [number, number])[]]),
   ) as Record<Category, (readonly [number, number])[]>;
+  for (const { category, entry } of present(tokens, strongCueIndex)) {
+    for (const at of positions(tokens, entry))
+      allSpans[category].push([at, at + entry.words.length]);
+  }
   // "she's too slow", "he was so quick": speed said of the athlete is the body's.
   for (const [from, to] of found(cueIndexes.athletic.weak)) {
     // "slow getting back on defense" is how a play was made, not the body.
@@ -972,7 +987,7 @@ function analyseClause(text: string): Clause {
   for (const { entry, weight } of present(tokens, newsIndex)) {
     for (const at of positions(tokens, entry)) {
       const span = entry.words.length;
-      if (claimed.slice(at, at + span).some(Boolean)) continue;
+      if (anyClaimed(claimed, at, at + span)) continue;
       // "strike three", "set two": the name of a count, not news.
       if (span === 1 && tokens[at].pos === 'NOUN' && tokens[at + 1]?.pos === 'NUM') continue;
       // "his touch was off" is news; "guys bounce off him" is not.
@@ -997,17 +1012,24 @@ function analyseClause(text: string): Clause {
     }
   }
   for (const item of ruled) {
-    if (item.early || claimed.slice(item.at, item.at + item.span).some(Boolean)) continue;
+    if (item.early || anyClaimed(claimed, item.at, item.at + item.span)) continue;
     const own = CATEGORIES.filter((category) =>
       strongSpans[category].some(([from, to]) => from < item.at + item.span && item.at < to),
     );
     claim({ ...item, own });
   }
+  // The categories whose cues cover each word, worked out once.
+  const ownAt = tokens.map(() => NO_CATEGORIES);
+  for (const category of CATEGORIES) {
+    for (const [from, to] of strongSpans[category]) {
+      for (let i = from; i < to; i++) {
+        if (!ownAt[i].includes(category)) ownAt[i] = [...ownAt[i], category];
+      }
+    }
+  }
   for (const [at, token] of tokens.entries()) {
     if (claimed[at]) continue;
-    const own = CATEGORIES.filter((category) =>
-      strongSpans[category].some(([from, to]) => from <= at && at < to),
-    );
+    const own = ownAt[at];
     // A noun that names the topic is no news of it ("stamina", "defenders", "penalty").
     let value = comparativeNews(tokens, at);
     // A name is no news ("Mia" is not "missing in action").
@@ -1107,6 +1129,7 @@ function analyseClause(text: string): Clause {
       polarity[category] = { positive, negative };
     }
   }
+  const others = isAboutOthers(tokens, news.length > 0);
   return {
     text,
     tokens,
@@ -1115,7 +1138,7 @@ function analyseClause(text: string): Clause {
     positive,
     negative,
     polarity,
-    aboutOthers: isAboutOthers(tokens, news.length > 0),
+    aboutOthers: others,
   };
 }
 
