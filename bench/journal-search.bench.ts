@@ -19,7 +19,6 @@ const LENGTH = 2_000;
 const RUNS = 15;
 const QUERY = 'ankl';
 
-
 const SENTENCES = [
   'She worked on her first touch and kept the ball close under pressure.',
   'Coach José had them passing in triangles for most of the session.',

@@ -2,12 +2,7 @@
 // metro.config.js): the same pool of private-storage files, with the main database read in
 // large chunks (read-ahead.ts says why).
 import { ReadAhead } from './read-ahead';
-import {
-  IF_NEW_FILE,
-  LOCK_NOT_FREE,
-  NOT_NEW_FILE,
-  WORKER_TAKES_LOCK,
-} from './web-file-lock';
+import { IF_NEW_FILE, LOCK_NOT_FREE, NOT_NEW_FILE, WORKER_TAKES_LOCK } from './web-file-lock';
 import { sendWorkerResult } from './web-worker-channel';
 
 type FileId = number;
