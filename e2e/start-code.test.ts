@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { startApp, type App } from './support/harness';
 
 // The animation library's worklet runtime marks the page as it first loads; nothing else sets it.
 const animationLoaded = () =>
   (globalThis as { __RUNTIME_KIND?: number }).__RUNTIME_KIND !== undefined;
+
+const rosterDrawn = (page: Page) =>
+  page
+    .getByText('Athletes', { exact: true })
+    .first()
+    .waitFor({ state: 'attached', timeout: 30_000 });
 
 describe('code the first screen runs', () => {
   let app: App;
@@ -19,10 +27,7 @@ describe('code the first screen runs', () => {
   it('leaves the gesture and animation libraries out of the first screen, then loads them while idle', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
-    await page
-      .getByText('Athletes', { exact: true })
-      .first()
-      .waitFor({ state: 'attached', timeout: 30_000 });
+    await rosterDrawn(page);
     assert.equal(await page.evaluate(animationLoaded), false);
 
     // Loaded once the page has settled, before anyone reaches a screen that swipes.
@@ -30,10 +35,7 @@ describe('code the first screen runs', () => {
 
     // The next start goes without them again.
     await page.goto(app.url);
-    await page
-      .getByText('Athletes', { exact: true })
-      .first()
-      .waitFor({ state: 'attached', timeout: 30_000 });
+    await rosterDrawn(page);
     assert.equal(await page.evaluate(animationLoaded), false);
     assert.deepEqual(app.errors, []);
   });
@@ -53,10 +55,7 @@ describe('code the first screen runs', () => {
     });
     const page = await app.newPage({ context });
     await page.goto(app.url);
-    await page
-      .getByText('Athletes', { exact: true })
-      .first()
-      .waitFor({ state: 'attached', timeout: 30_000 });
+    await rosterDrawn(page);
     const state = await page.evaluate(() => ({
       made: (window as { __workersMade?: number }).__workersMade,
       waiting: '__tolvarEarlyWorker' in window,

@@ -43,21 +43,33 @@ export function afterNextFrame(work: () => void): () => void {
 }
 
 /**
+ * Runs `work` after the frame that follows the welcome's first draw (at most DRAWER_WAIT_MS
+ * from now, should it never draw). Returns a cancel.
+ */
+function afterWelcomeDrawn(work: () => void): () => void {
+  let cancelFrame = () => {};
+  const release = () => {
+    drawnListeners.delete(release);
+    clearTimeout(fallback);
+    cancelFrame = afterNextFrame(work);
+  };
+  const fallback = setTimeout(release, DRAWER_WAIT_MS);
+  if (welcomeDrawn) release();
+  else drawnListeners.add(release);
+  return () => {
+    drawnListeners.delete(release);
+    clearTimeout(fallback);
+    cancelFrame();
+  };
+}
+
+/**
  * Runs `work` once the start's first screen has been drawn: on a fresh start the welcome it
  * opens, otherwise whatever the first commit showed.
  */
 export function afterFirstScreen(work: () => void): void {
-  if (!(stage === 'fresh' || stage === 'opened') || welcomeDrawn) {
-    afterNextFrame(work);
-    return;
-  }
-  const run = () => {
-    drawnListeners.delete(run);
-    clearTimeout(fallback);
-    afterNextFrame(work);
-  };
-  const fallback = setTimeout(run, DRAWER_WAIT_MS);
-  drawnListeners.add(run);
+  if (stage === 'fresh' || stage === 'opened') afterWelcomeDrawn(work);
+  else afterNextFrame(work);
 }
 
 /** Asks how the worker's open went; only a start at the list's address takes the short way. */
@@ -118,21 +130,8 @@ export function useWelcomeFirst(): boolean {
       // adding one (back would then leave the app).
       setTimeout(() => router.push('/welcome'), 0);
     }
-    let cancelFrame = () => {};
-    const release = () => {
-      drawnListeners.delete(release);
-      clearTimeout(fallback);
-      // After the frame that shows the welcome, so the list's drawing comes after it.
-      cancelFrame = afterNextFrame(() => setWaiting(false));
-    };
-    const fallback = setTimeout(release, DRAWER_WAIT_MS);
-    if (welcomeDrawn) release();
-    else drawnListeners.add(release);
-    return () => {
-      drawnListeners.delete(release);
-      clearTimeout(fallback);
-      cancelFrame();
-    };
+    // After the frame that shows the welcome, so the list's drawing comes after it.
+    return afterWelcomeDrawn(() => setWaiting(false));
   }, [waiting, router]);
 
   // Gone back from the welcome before it was drawn: the list is what the user sees now.

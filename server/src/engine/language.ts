@@ -1166,6 +1166,18 @@ const BEFORE_CONTRAST = 0.75;
 const NOW = 1.5;
 const THEN = 0.5;
 
+/** A clause whose news names nothing takes the categories another clause names. */
+function speakOf(clause: Clause, of: Clause): void {
+  clause.categories = of.categories;
+  clause.specific = of.specific;
+  clause.polarity = Object.fromEntries(
+    of.categories.map((category) => [
+      category,
+      { positive: clause.positive, negative: clause.negative },
+    ]),
+  );
+}
+
 export function analyseSentence(text: string): SentenceAnalysis {
   const parts = clausesOf(text);
   const clauses = parts.map((part) => analyseClause(part.text));
@@ -1184,14 +1196,7 @@ export function analyseSentence(text: string): SentenceAnalysis {
     if (!before || clause.categories.length > 0 || clause.positive + clause.negative === 0)
       continue;
     if (before.categories.length === 0 || before.aboutOthers) continue;
-    clause.categories = before.categories;
-    clause.specific = before.specific;
-    clause.polarity = Object.fromEntries(
-      before.categories.map((category) => [
-        category,
-        { positive: clause.positive, negative: clause.negative },
-      ]),
-    );
+    speakOf(clause, before);
   }
   // "Not bad at all, his first touch was decent": a verdict that leads names nothing; it speaks
   // of what the clause after it names.
@@ -1208,14 +1213,7 @@ export function analyseSentence(text: string): SentenceAnalysis {
     !next.aboutOthers &&
     !parts[1].afterContrast
   ) {
-    lead.categories = next.categories;
-    lead.specific = next.specific;
-    lead.polarity = Object.fromEntries(
-      next.categories.map((category) => [
-        category,
-        { positive: lead.positive, negative: lead.negative },
-      ]),
-    );
+    speakOf(lead, next);
   }
   // "Last week she was scared…, this week…": the present outweighs the past it is set against.
   // A "but" leans on what follows it; a change over time puts the past behind.

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import type { RefreshControlProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { cssInterop } from 'nativewind';
 
 import { cn } from '@/lib/utils';
 
 import { KeyboardScroll } from './keyboard-scroll';
-import { useKeyboardUtil, type KeyboardPadding } from './use-keyboard-util';
+import { KeyboardSpacer } from './keyboard-spacer';
+import type { KeyboardPadding } from './use-keyboard-util';
 
 // The library's scroll view takes its content container style from a class, like ScrollView.
 cssInterop(KeyboardScroll, { contentContainerClassName: 'contentContainerStyle' });
@@ -30,7 +30,6 @@ export function KeyboardAwareScrollView({
   refreshControl,
   paddingBottom,
 }: KeyboardAwareScrollViewProps) {
-  const { fakeView } = useKeyboardUtil(paddingBottom);
   return (
     <>
       <KeyboardScroll
@@ -42,7 +41,7 @@ export function KeyboardAwareScrollView({
         {children}
       </KeyboardScroll>
       {footer}
-      <Animated.View style={fakeView} testID="keyboard-spacer" />
+      <KeyboardSpacer padding={paddingBottom} />
     </>
   );
 }

@@ -22,15 +22,9 @@
 //   growth and coordination.
 // - A parent's or a sibling's feelings are not the athlete's.
 
-import type { Label, LabelledSession } from './labelled-sessions';
+import { labelled, type LabelledSession } from './labelled-sessions';
 
-const B = (text: string, codes: string): LabelledSession => {
-  const labels = codes.split(' ') as Label[];
-  if (labels.length !== 4 || labels.some((l) => !['+', '-', '0', '.'].includes(l))) {
-    throw new Error(`bad labels for: ${text}`);
-  }
-  return { text, labels: labels as LabelledSession['labels'] };
-};
+const B = labelled;
 
 export const BLIND_HELD_OUT: LabelledSession[] = [
   // soccer

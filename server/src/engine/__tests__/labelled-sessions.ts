@@ -23,13 +23,16 @@ export interface LabelledSession {
   labels: [Label, Label, Label, Label];
 }
 
-const L = (text: string, codes: string): LabelledSession => {
+/** One transcript and its codes, "skills game mindset athletic" (e.g. "- . + ."). */
+export const labelled = (text: string, codes: string): LabelledSession => {
   const labels = codes.split(' ') as LabelledSession['labels'];
   if (labels.length !== 4 || labels.some((l) => !['+', '-', '0', '.'].includes(l))) {
     throw new Error(`bad labels for: ${text}`);
   }
   return { text, labels };
 };
+
+const L = labelled;
 
 export const LABELLED_SESSIONS: LabelledSession[] = [
   L('His first touch was heavy all game and the ball kept getting away from him.', '- . . .'),

@@ -21,15 +21,9 @@
 //   athletic: speed, stamina, strength, flexibility, injuries, illness, soreness, tiredness,
 //   growth and coordination.
 
-import type { Label, LabelledSession } from './labelled-sessions';
+import { labelled, type LabelledSession } from './labelled-sessions';
 
-const U = (text: string, codes: string): LabelledSession => {
-  const labels = codes.split(' ') as Label[];
-  if (labels.length !== 4 || labels.some((l) => !['+', '-', '0', '.'].includes(l))) {
-    throw new Error(`bad labels for: ${text}`);
-  }
-  return { text, labels: labels as LabelledSession['labels'] };
-};
+const U = labelled;
 
 export const UNSEEN_HELD_OUT: LabelledSession[] = [
   U(
