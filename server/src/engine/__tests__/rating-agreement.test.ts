@@ -1,5 +1,6 @@
 import { CATEGORIES, type CategoryRating } from '../../contract';
-import { analyzeTranscript } from '../heuristic/ratings';
+import { analyzeTranscript, scoreCategories } from '../heuristic/ratings';
+import { analyseText } from '../language';
 import {
   DEVELOPMENT,
   FRESH_HELD_OUT,
@@ -10,6 +11,7 @@ import {
 } from './labelled-sessions';
 import { BLIND_HELD_OUT } from './blind-sessions';
 import { UNSEEN_HELD_OUT } from './unseen-sessions';
+import { WRITTEN } from './written';
 
 const RATING_OF: Record<Label, CategoryRating> = {
   '+': 'positive',
@@ -18,11 +20,20 @@ const RATING_OF: Record<Label, CategoryRating> = {
   '.': 'none',
 };
 
-function agreement(set: LabelledSession[]) {
+type Reading = (text: string) => Record<string, CategoryRating>;
+
+/** The hand-written reading alone, without the learned one over it. */
+const rulesOnly: Reading = (text) => {
+  const scores = scoreCategories(analyseText(text).map((analysis) => ({ analysis, weight: 1 })));
+  return Object.fromEntries(CATEGORIES.map((c) => [c, scores[c].rating]));
+};
+const engine: Reading = (text) => analyzeTranscript(text).ratings;
+
+function agreement(set: LabelledSession[], read: Reading = engine) {
   const hits = Object.fromEntries(CATEGORIES.map((c) => [c, 0])) as Record<string, number>;
   const misses: string[] = [];
   for (const { text, labels } of set) {
-    const { ratings } = analyzeTranscript(text);
+    const ratings = read(text);
     CATEGORIES.forEach((category, i) => {
       const expected = RATING_OF[labels[i]];
       if (ratings[category] === expected) hits[category]++;
@@ -40,13 +51,21 @@ const percent = (value: number) => `${(value * 100).toFixed(1)}%`;
 
 describe('rating agreement with the labelled transcripts', () => {
   const heldOut = agreement(HELD_OUT);
+  // The learned reading is trained on the tuning, dev, unseen and written parts; the held-out,
+  // fresh and blind parts are never among its transcripts. The "rules" rows are the hand-written
+  // reading alone, for comparison.
   const parts = [
     ['tuning', agreement(TUNING)],
     ['dev', agreement(DEVELOPMENT)],
+    ['unseen', agreement(UNSEEN_HELD_OUT)],
+    ['written', agreement(WRITTEN)],
     ['held-out', heldOut],
     ['fresh', agreement(FRESH_HELD_OUT)],
-    ['unseen', agreement(UNSEEN_HELD_OUT)],
     ['blind', agreement(BLIND_HELD_OUT)],
+    ['written rules', agreement(WRITTEN, rulesOnly)],
+    ['held-out rules', agreement(HELD_OUT, rulesOnly)],
+    ['fresh rules', agreement(FRESH_HELD_OUT, rulesOnly)],
+    ['blind rules', agreement(BLIND_HELD_OUT, rulesOnly)],
   ] as const;
 
   it('prints the agreement per category and overall, part by part', () => {
@@ -63,13 +82,16 @@ describe('rating agreement with the labelled transcripts', () => {
     const hiddenUnless: Record<string, string | undefined> = {
       unseen: process.env.SHOW_UNSEEN_MISSES,
       blind: process.env.SHOW_BLIND_MISSES,
+      'blind rules': process.env.SHOW_BLIND_MISSES,
     };
     const misses = parts
       .filter(([name]) => !(name in hiddenUnless) || hiddenUnless[name])
       .flatMap(([name, result]) => [`--- ${name}`, ...result.misses]);
     console.log(
-      `rating agreement (${TUNING.length} tuning, ${DEVELOPMENT.length} dev, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${UNSEEN_HELD_OUT.length} unseen, ${BLIND_HELD_OUT.length} blind transcripts)\n` +
-        rows.map((row) => row.map((cell) => cell.padEnd(10)).join('')).join('\n') +
+      `rating agreement (${TUNING.length} tuning, ${DEVELOPMENT.length} dev, ${UNSEEN_HELD_OUT.length} unseen, ${WRITTEN.length} written, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${BLIND_HELD_OUT.length} blind transcripts)\n` +
+        rows
+          .map((row) => row.map((cell, i) => cell.padEnd(i === 0 ? 16 : 10)).join(''))
+          .join('\n') +
         (process.env.SHOW_MISSES ? `\n\n${misses.join('\n')}` : ''),
     );
     // The held-out part is never used while tuning; the fresh one was written after the vocabulary;

@@ -6,6 +6,7 @@ import {
 } from '../../contract';
 import { analyseText, type SentenceAnalysis } from '../language';
 import { truncate } from '../text';
+import { RATINGS, ratingFeatures, ratingModel, scoreRatings, verdict } from './rating-model';
 
 export interface CategoryScore {
   category: Category;
@@ -79,15 +80,47 @@ export function scoreCategories(
   return result;
 }
 
+/**
+ * A session's ratings: the learned reading's verdict where a model is trained, else the
+ * hand-written one's. Evidence is the sentence that best shows the verdict.
+ */
 export function analyzeTranscript(transcript: string): CategoryAnalysis {
-  const scores = scoreCategories(
-    analyseText(transcript).map((analysis) => ({ analysis, weight: 1 })),
-  );
+  const sentences = analyseText(transcript);
+  const scores = scoreCategories(sentences.map((analysis) => ({ analysis, weight: 1 })));
+  const model = ratingModel();
   const ratings = {} as CategoryAnalysis['ratings'];
   const evidence: CategoryAnalysis['evidence'] = {};
   for (const category of CATEGORIES) {
-    ratings[category] = scores[category].rating;
-    if (scores[category].evidence) evidence[category] = scores[category].evidence;
+    const rating = model
+      ? verdict(model, category, ratingFeatures(sentences, scores, category))
+      : scores[category].rating;
+    ratings[category] = rating;
+    if (rating === 'none') continue;
+    const shown =
+      rating === scores[category].rating || !model
+        ? scores[category].evidence
+        : strongestSentence(sentences, category, rating);
+    if (shown) evidence[category] = shown;
   }
   return { ratings, evidence };
+}
+
+/** The sentence that, read alone, leans furthest from "none" towards `rating`. */
+function strongestSentence(
+  sentences: SentenceAnalysis[],
+  category: (typeof CATEGORIES)[number],
+  rating: CategoryRating,
+): string | undefined {
+  const model = ratingModel()!;
+  const k = RATINGS.indexOf(rating);
+  let best: { text: string; lean: number } | undefined;
+  for (const sentence of sentences) {
+    const alone = scoreCategories([{ analysis: sentence, weight: 1 }]);
+    // A bare score or a logistics line speaks to nothing: it is never shown as evidence.
+    if (sentence.categories.length === 0 && sentence.score === 0) continue;
+    const scores = scoreRatings(model, category, ratingFeatures([sentence], alone, category));
+    const lean = scores[k] - scores[0];
+    if (!best || lean > best.lean) best = { text: sentence.text, lean };
+  }
+  return best ? truncate(best.text, EVIDENCE_MAX) : undefined;
 }

@@ -1,0 +1,104 @@
+// A learned second reading of a session's ratings. The hand-written reading covers the phrasings
+// it was written for; this layer weighs its verdict together with the words of the session, as
+// learned from labelled transcripts, so that phrasings nobody wrote a rule for still count.
+// It is a linear model per category over sparse features: same input, same output, offline.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { CATEGORIES, type Category, type CategoryRating } from '../../contract';
+import type { SentenceAnalysis } from '../language';
+
+export const RATINGS: CategoryRating[] = ['none', 'positive', 'neutral', 'negative'];
+
+export interface RatingModel {
+  /** Per category, a feature's weight for each rating, in the order of `RATINGS`. */
+  weights: Record<Category, Record<string, number[]>>;
+  bias: Record<Category, number[]>;
+}
+
+const CONTENT = new Set(['NOUN', 'VERB', 'ADJ', 'ADV', 'PROPN', 'INTJ']);
+const bucket = (value: number) => (value <= 0 ? '0' : value <= 1 ? '1' : value <= 2 ? '2' : '3');
+
+/** The features a category's verdict is learned from. */
+export function ratingFeatures(
+  sentences: SentenceAnalysis[],
+  scores: Record<Category, { rating: CategoryRating }>,
+  category: Category,
+): string[] {
+  const features = new Set<string>();
+  const own = scores[category];
+  features.add(`rule:${own.rating}`);
+  for (const other of CATEGORIES) {
+    if (other !== category) features.add(`other:${other}:${scores[other].rating}`);
+  }
+  let positive = 0;
+  let negative = 0;
+  for (const sentence of sentences) {
+    positive += sentence.categoryPolarity[category]?.positive ?? 0;
+    negative += sentence.categoryPolarity[category]?.negative ?? 0;
+    for (const clause of sentence.clauses) {
+      const about = clause.categories.includes(category) && !clause.aboutOthers;
+      const sign =
+        clause.positive > clause.negative ? '+' : clause.negative > clause.positive ? '-' : '=';
+      if (about) features.add(`about:${sign}`);
+      if (clause.aboutOthers) features.add(`others:${sign}`);
+      let previous = '';
+      for (const token of clause.tokens) {
+        if (!/[a-z]/.test(token.lower)) continue;
+        const word = (token.negated ? '!' : '') + token.lemma;
+        // Words that carry meaning alone; the short ones count in pairs.
+        if (CONTENT.has(token.pos)) {
+          features.add(`w:${word}`);
+          if (about) features.add(`aw:${word}`);
+        }
+        if (previous) features.add(`b:${previous}_${word}`);
+        previous = word;
+      }
+    }
+  }
+  features.add(`pos:${bucket(positive)}`);
+  features.add(`neg:${bucket(negative)}`);
+  return [...features];
+}
+
+export function scoreRatings(model: RatingModel, category: Category, features: string[]): number[] {
+  const scores = [...model.bias[category]];
+  const weights = model.weights[category];
+  for (const feature of features) {
+    const w = weights[feature];
+    if (w) for (let k = 0; k < scores.length; k++) scores[k] += w[k];
+  }
+  return scores;
+}
+
+export const MARGIN = 0.25;
+
+/**
+ * The model's rating, unless it leads the hand-written reading's by less than `MARGIN`: a
+ * clear rule ("she scored twice") is not overturned by words that only lean the other way.
+ */
+export function verdict(
+  model: RatingModel,
+  category: Category,
+  features: string[],
+): CategoryRating {
+  const scores = scoreRatings(model, category, features);
+  let best = 0;
+  for (let k = 1; k < scores.length; k++) if (scores[k] > scores[best]) best = k;
+  const rule = RATINGS.indexOf(features[0].slice('rule:'.length) as CategoryRating);
+  return RATINGS[rule >= 0 && scores[best] - scores[rule] < MARGIN ? rule : best];
+}
+
+export const MODEL_FILE = path.join(__dirname, 'rating-model.json');
+
+let loaded: RatingModel | null | undefined;
+
+/** The committed model, or null where none has been trained yet. */
+export function ratingModel(): RatingModel | null {
+  if (loaded === undefined) {
+    loaded = fs.existsSync(MODEL_FILE)
+      ? (JSON.parse(fs.readFileSync(MODEL_FILE, 'utf8')) as RatingModel)
+      : null;
+  }
+  return loaded;
+}
