@@ -3,7 +3,7 @@ import { analyseText } from '../lexicon';
 import { truncate } from '../text';
 import { DRILL_CATALOGUE, normaliseSport, type CatalogueDrill } from './catalogue';
 import { MAX_DRILLS, videoSearchUrl } from './drill-text';
-import { scoreCategories, type CategoryScore } from './ratings';
+import { combinedRatings, scoreCategories, type CategoryScore } from './ratings';
 import { findSkillMentions } from './skills';
 
 const CATEGORY_LABELS: Record<Category, string> = {
@@ -15,13 +15,16 @@ const CATEGORY_LABELS: Record<Category, string> = {
 
 /** Category scores over the journals, newer sessions counting more. */
 function journalScores(journals: DrillRequest['journals']): Record<Category, CategoryScore> {
+  const analysed = journals.map((journal, i) => ({
+    sentences: analyseText(journal.transcript),
+    weight: Math.max(0.2, 1 - i * 0.2),
+  }));
+  // Rated as the sessions' own ratings say, so the rationale never contradicts their cards.
   return scoreCategories(
-    journals.flatMap((journal, i) =>
-      analyseText(journal.transcript).map((analysis) => ({
-        analysis,
-        weight: Math.max(0.2, 1 - i * 0.2),
-      })),
+    analysed.flatMap(({ sentences, weight }) =>
+      sentences.map((analysis) => ({ analysis, weight })),
     ),
+    combinedRatings(analysed),
   );
 }
 
@@ -46,6 +49,9 @@ function rationaleFor(
   }
   if (score.rating === 'positive' && score.evidence && latest?.rating !== 'negative') {
     return `${name || 'The player'} is doing well in ${label} ("${truncate(score.evidence, 120)}"); this keeps the momentum going.`;
+  }
+  if (score.rating === 'negative' || latest?.rating === 'negative') {
+    return `Recent sessions point to work on ${label}; ${skill.toLowerCase()} practice targets it directly.`;
   }
   if (score.mentions > 0) {
     return `Recent sessions are mixed on ${label}; ${skill.toLowerCase()} practice gives a clear next step.`;

@@ -71,7 +71,7 @@ export function scoreRatings(model: RatingModel, category: Category, features: s
   return scores;
 }
 
-export const MARGIN = 0.25;
+export const MARGIN = 0.5;
 
 /**
  * The model's rating, unless it leads the hand-written reading's by less than `MARGIN`: a

@@ -39,9 +39,13 @@ export function ratingOf(
   return 'neutral';
 }
 
-/** Scores each category over sentences; `weight` lets newer sessions count more. */
+/**
+ * Scores each category over sentences; `weight` lets newer sessions count more. `ratings`, where
+ * given, are the sessions' own ratings, which the evidence then shows.
+ */
 export function scoreCategories(
   sentences: { analysis: SentenceAnalysis; weight: number }[],
+  ratings?: Record<Category, CategoryRating>,
 ): Record<Category, CategoryScore> {
   const result = {} as Record<Category, CategoryScore>;
   for (const category of CATEGORIES) {
@@ -58,15 +62,20 @@ export function scoreCategories(
     const score = about.reduce((sum, s) => sum + s.score * s.weight, 0);
     const positive = about.reduce((sum, s) => sum + s.positive * s.weight, 0);
     const negative = about.reduce((sum, s) => sum + s.negative * s.weight, 0);
-    const rating = ratingOf(score, about.length, positive, negative);
+    const rating = ratings?.[category] ?? ratingOf(score, about.length, positive, negative);
     const sign = rating === 'positive' ? 1 : rating === 'negative' ? -1 : 0;
-    // The strongest sentence in the rating's direction; for neutral, the first even one.
-    const best =
+    // The strongest sentence in the rating's direction; for neutral, the first even one. None
+    // is shown where no sentence leans the rating's way.
+    const strongest =
       sign === 0
         ? (about.find((s) => s.score === 0) ?? about[0])
         : [...about].sort(
             (a, b) => b.score * sign - a.score * sign || Number(b.specific) - Number(a.specific),
           )[0];
+    const best =
+      rating === 'none' || (sign !== 0 && strongest && strongest.score * sign <= 0 && ratings)
+        ? undefined
+        : strongest;
     const weakest = [...about].filter((s) => s.score < 0).sort((a, b) => a.score - b.score)[0];
     result[category] = {
       category,
@@ -80,29 +89,65 @@ export function scoreCategories(
   return result;
 }
 
+/** A session's ratings from its analysed sentences, and the hand-written reading's scores. */
+function rateSession(sentences: SentenceAnalysis[]) {
+  const scores = scoreCategories(sentences.map((analysis) => ({ analysis, weight: 1 })));
+  const model = ratingModel();
+  const ratings = {} as Record<Category, CategoryRating>;
+  for (const category of CATEGORIES) {
+    ratings[category] = model
+      ? verdict(model, category, ratingFeatures(sentences, scores, category))
+      : scores[category].rating;
+  }
+  return { ratings, scores };
+}
+
 /**
  * A session's ratings: the learned reading's verdict where a model is trained, else the
  * hand-written one's. Evidence is the sentence that best shows the verdict.
  */
 export function analyzeTranscript(transcript: string): CategoryAnalysis {
   const sentences = analyseText(transcript);
-  const scores = scoreCategories(sentences.map((analysis) => ({ analysis, weight: 1 })));
-  const model = ratingModel();
-  const ratings = {} as CategoryAnalysis['ratings'];
+  const { ratings } = rateSession(sentences);
+  const scores = scoreCategories(
+    sentences.map((analysis) => ({ analysis, weight: 1 })),
+    ratings,
+  );
   const evidence: CategoryAnalysis['evidence'] = {};
   for (const category of CATEGORIES) {
-    const rating = model
-      ? verdict(model, category, ratingFeatures(sentences, scores, category))
-      : scores[category].rating;
-    ratings[category] = rating;
-    if (rating === 'none') continue;
+    if (ratings[category] === 'none') continue;
     const shown =
-      rating === scores[category].rating || !model
-        ? scores[category].evidence
-        : strongestSentence(sentences, category, rating);
+      scores[category].evidence ?? strongestSentence(sentences, category, ratings[category]);
     if (shown) evidence[category] = shown;
   }
   return { ratings, evidence };
+}
+
+/**
+ * Ratings over several sessions, from each session's own: newer sessions (a larger `weight`)
+ * count more, and mixed news needs a clear lead, as within one session.
+ */
+export function combinedRatings(
+  sessions: { sentences: SentenceAnalysis[]; weight: number }[],
+): Record<Category, CategoryRating> {
+  const rated = sessions.map(({ sentences, weight }) => ({
+    ratings: rateSession(sentences).ratings,
+    weight,
+  }));
+  const result = {} as Record<Category, CategoryRating>;
+  for (const category of CATEGORIES) {
+    let positive = 0;
+    let negative = 0;
+    let mentions = 0;
+    for (const { ratings, weight } of rated) {
+      if (ratings[category] === 'none') continue;
+      mentions++;
+      if (ratings[category] === 'positive') positive += weight;
+      if (ratings[category] === 'negative') negative += weight;
+    }
+    result[category] = ratingOf(positive - negative, mentions, positive, negative);
+  }
+  return result;
 }
 
 /** The sentence that, read alone, leans furthest from "none" towards `rating`. */

@@ -1,7 +1,7 @@
 import { CATEGORIES, type SummaryRequest } from '../../contract';
 import { analyseText, type SentenceAnalysis } from '../lexicon';
 import { truncate } from '../text';
-import { scoreCategories } from './ratings';
+import { combinedRatings, scoreCategories } from './ratings';
 import { label, prepare, summaryHeader } from './summary-header';
 
 export { summaryHeader };
@@ -27,11 +27,14 @@ export function summaryBody(request: SummaryRequest): string {
   const scored = analysed.flatMap(({ session, weight, sentences }) =>
     sentences.map((analysis) => ({ session, weight, analysis })),
   );
+  // The categories are rated as each session's own rating says, so that what goes well and
+  // what to work on agree with the sessions' cards.
   const scores = scoreCategories(
     scored.map(({ analysis, weight }: { analysis: SentenceAnalysis; weight: number }) => ({
       analysis,
       weight,
     })),
+    combinedRatings(analysed),
   );
   // A quote says something about the athlete in a category whose rating agrees with it: a bare
   // score or a logistics line names no category and is never quoted.

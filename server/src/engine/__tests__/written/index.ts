@@ -5,5 +5,8 @@ import { SESSIONS as A } from './a';
 import { SESSIONS as B } from './b';
 import { SESSIONS as C } from './c';
 import { SESSIONS as D } from './d';
+import { SESSIONS as F } from './f';
+import { SESSIONS as G } from './g';
+import { SESSIONS as H } from './h';
 
-export const WRITTEN: LabelledSession[] = [...A, ...B, ...C, ...D];
+export const WRITTEN: LabelledSession[] = [...A, ...B, ...C, ...D, ...F, ...G, ...H];
