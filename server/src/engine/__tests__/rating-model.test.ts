@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 
+import { CATEGORIES, type Category } from '../../contract';
 import { chooseDrills } from '../heuristic/drills';
 import { MODEL_FILE } from '../heuristic/rating-model';
 import { analyzeTranscript } from '../heuristic/ratings';
@@ -50,8 +51,8 @@ describe('plans and summaries agree with the sessions’ ratings', () => {
     mindset: 'mindset',
     athletic: 'athletic work',
   };
-  const named = (labels: Record<string, string>, text: string | undefined) =>
-    Object.keys(labels).find((c) => labels[c] === text) as keyof typeof labels | undefined;
+  const named = (labels: Record<Category, string>, text: string | undefined) =>
+    CATEGORIES.find((c) => labels[c] === text);
 
   it('praises, calls strongest or weakest only what the session rates so', () => {
     const wrong: string[] = [];
