@@ -10,10 +10,14 @@ import type { SentenceAnalysis } from '../language';
 
 export const RATINGS: CategoryRating[] = ['none', 'positive', 'neutral', 'negative'];
 
+/** Per category, how strongly a word's presence says a session speaks to it (log-odds). */
+export type Topics = Record<Category, Record<string, number>>;
+
 export interface RatingModel {
   /** Per category, a feature's weight for each rating, in the order of `RATINGS`. */
   weights: Record<Category, Record<string, number[]>>;
   bias: Record<Category, number[]>;
+  topics: Topics;
 }
 
 const CONTENT = new Set(['NOUN', 'VERB', 'ADJ', 'ADV', 'PROPN', 'INTJ']);
@@ -24,6 +28,7 @@ export function ratingFeatures(
   sentences: SentenceAnalysis[],
   scores: Record<Category, { rating: CategoryRating }>,
   category: Category,
+  topics: Topics,
 ): string[] {
   const features = new Set<string>();
   const own = scores[category];
@@ -42,6 +47,16 @@ export function ratingFeatures(
         clause.positive > clause.negative ? '+' : clause.negative > clause.positive ? '-' : '=';
       if (about) features.add(`about:${sign}`);
       if (clause.aboutOthers) features.add(`others:${sign}`);
+      // A clause whose words the labelled sessions tie to the category, with its news: this is
+      // how words no rule names still place a clause ("ten rebounds" is the game's).
+      let topic = 0;
+      for (const token of clause.tokens) {
+        if (CONTENT.has(token.pos)) topic = Math.max(topic, topics[category][token.lemma] ?? 0);
+      }
+      if (topic > 0 && !clause.aboutOthers) {
+        features.add(`topic:${sign}${bucket(topic)}`);
+        features.add(`topic:${sign}`);
+      }
       let previous = '';
       for (const token of clause.tokens) {
         if (!/[a-z]/.test(token.lower)) continue;
@@ -58,6 +73,7 @@ export function ratingFeatures(
   }
   features.add(`pos:${bucket(positive)}`);
   features.add(`neg:${bucket(negative)}`);
+
   return [...features];
 }
 
@@ -71,7 +87,7 @@ export function scoreRatings(model: RatingModel, category: Category, features: s
   return scores;
 }
 
-export const MARGIN = 0.5;
+export const MARGIN = 1;
 
 /**
  * The model's rating, unless it leads the hand-written reading's by less than `MARGIN`: a

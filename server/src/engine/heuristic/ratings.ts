@@ -96,7 +96,7 @@ function rateSession(sentences: SentenceAnalysis[]) {
   const ratings = {} as Record<Category, CategoryRating>;
   for (const category of CATEGORIES) {
     ratings[category] = model
-      ? verdict(model, category, ratingFeatures(sentences, scores, category))
+      ? verdict(model, category, ratingFeatures(sentences, scores, category, model.topics))
       : scores[category].rating;
   }
   return { ratings, scores };
@@ -163,7 +163,11 @@ function strongestSentence(
     const alone = scoreCategories([{ analysis: sentence, weight: 1 }]);
     // A bare score or a logistics line speaks to nothing: it is never shown as evidence.
     if (sentence.categories.length === 0 && sentence.score === 0) continue;
-    const scores = scoreRatings(model, category, ratingFeatures([sentence], alone, category));
+    const scores = scoreRatings(
+      model,
+      category,
+      ratingFeatures([sentence], alone, category, model.topics),
+    );
     const lean = scores[k] - scores[0];
     if (!best || lean > best.lean) best = { text: sentence.text, lean };
   }

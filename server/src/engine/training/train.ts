@@ -2,9 +2,15 @@
 // transcripts: multinomial logistic regression per category, full-batch gradient descent from
 // zero with AdaGrad steps, so the same transcripts always give the same model.
 import { CATEGORIES, type Category, type CategoryRating } from '../../contract';
-import { RATINGS, ratingFeatures, type RatingModel, verdict } from '../heuristic/rating-model';
+import {
+  RATINGS,
+  ratingFeatures,
+  type RatingModel,
+  type Topics,
+  verdict,
+} from '../heuristic/rating-model';
 import { scoreCategories } from '../heuristic/ratings';
-import { analyseText } from '../language';
+import { analyseText, type SentenceAnalysis } from '../language';
 
 export interface RatedTranscript {
   text: string;
@@ -12,7 +18,8 @@ export interface RatedTranscript {
 }
 
 export interface Example {
-  features: string[][];
+  sentences: SentenceAnalysis[];
+  scores: Record<Category, { rating: CategoryRating }>;
   labels: number[];
 }
 
@@ -31,31 +38,77 @@ export function examplesOf(transcripts: RatedTranscript[]): Example[] {
   return transcripts.map(({ text, ratings }) => {
     const sentences = analyseText(text);
     const scores = scoreCategories(sentences.map((analysis) => ({ analysis, weight: 1 })));
-    return {
-      features: CATEGORIES.map((category) => ratingFeatures(sentences, scores, category)),
-      labels: ratings.map((rating) => RATINGS.indexOf(rating)),
-    };
+    return { sentences, scores, labels: ratings.map((rating) => RATINGS.indexOf(rating)) };
   });
 }
+
+const featuresOf = (e: Example, topics: Topics) =>
+  CATEGORIES.map((category) => ratingFeatures(e.sentences, e.scores, category, topics));
+
+/**
+ * Words tied to a category: the log-odds that a session containing the word speaks to the
+ * category, over the odds for any session, kept where the word is common enough and the tie
+ * clear.
+ */
+export function topicsOf(examples: Example[]): Topics {
+  const topics = {} as Topics;
+  const words = examples.map(
+    (e) =>
+      new Set(
+        e.sentences.flatMap((s) =>
+          s.clauses.flatMap((c) =>
+            c.tokens.filter((t) => CONTENT_WORD.has(t.pos)).map((t) => t.lemma),
+          ),
+        ),
+      ),
+  );
+  CATEGORIES.forEach((category, c) => {
+    const rated = examples.map((e) => e.labels[c] !== 0);
+    const base =
+      (rated.filter(Boolean).length + 1) / (examples.length - rated.filter(Boolean).length + 1);
+    const seen = new Map<string, [number, number]>();
+    words.forEach((set, n) => {
+      for (const word of set) {
+        const counts = seen.get(word) ?? [0, 0];
+        counts[rated[n] ? 0 : 1]++;
+        seen.set(word, counts);
+      }
+    });
+    const tied: Record<string, number> = {};
+    for (const [word, [yes, no]] of [...seen].sort(([a], [b]) => (a < b ? -1 : 1))) {
+      if (yes + no < TOPIC_MIN_COUNT) continue;
+      const logOdds = Math.log((yes + 0.5) / (no + 0.5) / base);
+      if (logOdds >= TOPIC_MIN_LOG_ODDS) tied[word] = round(logOdds);
+    }
+    topics[category] = tied;
+  });
+  return topics;
+}
+
+const CONTENT_WORD = new Set(['NOUN', 'VERB', 'ADJ', 'ADV', 'PROPN', 'INTJ']);
+const TOPIC_MIN_COUNT = 3;
+const TOPIC_MIN_LOG_ODDS = 1;
 
 const round = (x: number) => Math.round(x * 1e4) / 1e4;
 
 export function train(examples: Example[], options: TrainingOptions = TRAINING): RatingModel {
-  const model = { weights: {}, bias: {} } as RatingModel;
+  const topics = topicsOf(examples);
+  const model = { weights: {}, bias: {}, topics } as RatingModel;
+  const features = examples.map((e) => featuresOf(e, topics));
   const K = RATINGS.length;
   CATEGORIES.forEach((category: Category, c) => {
     // A word seen once teaches nothing general; the hand-written reading's verdict is trusted
     // as it comes (no penalty), the words only move it.
     const seen = new Map<string, number>();
-    for (const e of examples) for (const f of e.features[c]) seen.set(f, (seen.get(f) ?? 0) + 1);
+    for (const row of features) for (const f of row[c]) seen.set(f, (seen.get(f) ?? 0) + 1);
     const names = [...seen]
       .filter(([name, count]) => count >= options.minCount || name.startsWith('rule:'))
       .map(([name]) => name)
       .sort();
     const free = names.map((name) => FREE.test(name));
     const index = new Map(names.map((name, i) => [name, i]));
-    const rows = examples.map((e) =>
-      e.features[c].filter((f) => index.has(f)).map((f) => index.get(f)!),
+    const rows = features.map((row) =>
+      row[c].filter((f) => index.has(f)).map((f) => index.get(f)!),
     );
     const w = new Float64Array(names.length * K);
     const b = new Float64Array(K);
@@ -111,8 +164,9 @@ export function train(examples: Example[], options: TrainingOptions = TRAINING):
 export function agreement(model: RatingModel, examples: Example[]): number {
   let hits = 0;
   for (const e of examples) {
+    const features = featuresOf(e, model.topics);
     CATEGORIES.forEach((category, c) => {
-      if (RATINGS.indexOf(verdict(model, category, e.features[c])) === e.labels[c]) hits++;
+      if (RATINGS.indexOf(verdict(model, category, features[c])) === e.labels[c]) hits++;
     });
   }
   return hits / (examples.length * CATEGORIES.length);
