@@ -76,7 +76,7 @@ export function afterFirstScreen(work: () => void): void {
 export function watchFreshStart(): void {
   const platform: SqlitePlatform = sqlite;
   if (stage !== 'unknown' || !platform.newFileStart) return;
-  const text = newFileText(migrationSet);
+  const text = newFileText(migrationSet, platform.missingModules);
   if (!text) return;
   platform.newFileStart(DATABASE_NAME, text).then(
     (result) => {

@@ -5,6 +5,7 @@
 // for a moment, in which the worker's own thread starts.
 import '../../global.css';
 
+import { WEB_MISSING_MODULES } from '@/platform/sqlite/web-missing-modules';
 import { databaseWorker, openDatabaseEarly } from '@/platform/sqlite/web-worker-start';
 import { DATABASE_NAME } from '@/store/database-name';
 import { newFileText } from '@/store/migration-plan';
@@ -18,7 +19,7 @@ require('expo/src/async-require');
 
 try {
   databaseWorker();
-  openDatabaseEarly(DATABASE_NAME, newFileText(migrationSet));
+  openDatabaseEarly(DATABASE_NAME, newFileText(migrationSet, WEB_MISSING_MODULES));
 } catch {
   // A browser that cannot start it hears so from the file's open (the startup root says it).
 }

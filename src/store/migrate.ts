@@ -135,7 +135,7 @@ async function applyToNewFile(
   connection: SqliteConnection,
   planned: PlannedMigration[],
 ): Promise<PlannedMigration[]> {
-  const batch = newFileBatch(planned);
+  const batch = newFileBatch(planned, missingModules());
   if (!connection.execAsync || batch.length === 0) return [];
   const text = batchText(batch);
   try {
@@ -148,6 +148,11 @@ async function applyToNewFile(
   return batch;
 }
 
+function missingModules(): readonly string[] {
+  const platform: SqlitePlatform = sqlite;
+  return platform.missingModules ?? [];
+}
+
 // The web page's first code may have started a new file already, with this very text.
 async function newFileStart(
   set: MigrationSet,
@@ -155,7 +160,7 @@ async function newFileStart(
 ): Promise<'applied' | 'failed' | 'none'> {
   const platform: SqlitePlatform = sqlite;
   if (connection !== rawDb || !platform.newFileStart) return 'none';
-  const text = newFileText(set);
+  const text = newFileText(set, platform.missingModules);
   return text ? platform.newFileStart(DATABASE_NAME, text) : 'none';
 }
 
@@ -174,7 +179,7 @@ export async function runMigrations(
   if (early === 'failed' && connection.inTransaction) connection.exec('ROLLBACK');
   const applied = early === 'applied' ? new Set<number>() : await appliedIndexes(connection);
   if (early === 'applied') {
-    for (const migration of newFileBatch(planned)) {
+    for (const migration of newFileBatch(planned, missingModules())) {
       applied.add(migration.entry.idx);
       console.log(`[DB] Applied migration ${migration.entry.tag}`);
       done.push(migration.entry.tag);

@@ -17,6 +17,9 @@ export interface PlannedMigration {
   step?: MigrationStep;
 }
 
+/** SQLite modules a platform's build is known to lack (the browser's has no full-text search). */
+export type MissingModules = readonly string[];
+
 function migrationKey(idx: number): string {
   return `m${String(idx).padStart(4, '0')}`;
 }
@@ -41,12 +44,20 @@ function sqlText(value: string): string {
   return `'${value.replace(/'/g, "''")}'`;
 }
 
-/** The migrations a new file takes as one text: those up to the first that decides in code. */
-export function newFileBatch(planned: PlannedMigration[]): PlannedMigration[] {
+/**
+ * The migrations a new file takes as one text: those up to the first that decides in code. One
+ * that needs a module the platform lacks decides nothing there: it is taken as its record alone.
+ */
+export function newFileBatch(
+  planned: PlannedMigration[],
+  missing: MissingModules = [],
+): PlannedMigration[] {
   const batch: PlannedMigration[] = [];
   for (const migration of planned) {
-    if (migration.step) break;
-    batch.push(migration);
+    if (!migration.step) batch.push(migration);
+    else if (migration.step.needs && missing.includes(migration.step.needs)) {
+      batch.push({ entry: migration.entry, pieces: [] });
+    } else break;
   }
   return batch;
 }
@@ -58,27 +69,34 @@ function recordText({ entry }: PlannedMigration): string {
 /** The batch's statements, each migration followed by its record (no transaction of its own). */
 export function batchText(batch: PlannedMigration[]): string {
   return batch
-    .map((migration) => `${migration.pieces.join('\n')};\n${recordText(migration)}`)
+    .map((migration) =>
+      migration.pieces.length > 0
+        ? `${migration.pieces.join('\n')};\n${recordText(migration)}`
+        : recordText(migration),
+    )
     .join('');
 }
 
-// The set's written-out schema where it stands for exactly this batch, else the batch itself.
+// The set's written-out schema in place of the batch's first migrations where it stands for
+// exactly them, else the batch itself.
 function newFileStatements(set: MigrationSet, batch: PlannedMigration[]): string {
   const schema = set.newFileSchema;
+  const covered = schema ? batch.slice(0, schema.through + 1) : [];
   const exact =
     schema !== undefined &&
-    batch.length === schema.through + 1 &&
-    batch.every((migration, at) => migration.entry.idx === at);
+    covered.length === schema.through + 1 &&
+    covered.every((migration, at) => migration.entry.idx === at);
   if (!exact) return batchText(batch);
-  return `${schema.text.trim()}\n${batch.map(recordText).join('')}`;
+  const rest = batch.slice(covered.length);
+  return `${schema.text.trim()}\n${covered.map(recordText).join('')}${batchText(rest)}`;
 }
 
 /**
  * A new (empty) file's whole start in one transaction: the record table, then the batch. The web
  * page's first code has the database worker run it on a file it has just created.
  */
-export function newFileText(set: MigrationSet): string {
-  const batch = newFileBatch(plan(set));
+export function newFileText(set: MigrationSet, missing: MissingModules = []): string {
+  const batch = newFileBatch(plan(set), missing);
   if (batch.length === 0) return '';
   return `BEGIN;\n${CREATE_RECORD_TABLE};\n${newFileStatements(set, batch)}COMMIT;`;
 }

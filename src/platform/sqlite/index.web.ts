@@ -8,6 +8,7 @@ import * as ExpoSQLite from 'expo-sqlite';
 
 import { bind, nativeHandle, wrapExpoSqlite } from './expo-connection';
 import { holdFileLock, lockName } from './web-file-lock';
+import { WEB_MISSING_MODULES } from './web-missing-modules';
 import { databaseWorkerRunning } from './web-worker-channel';
 import { earlyNewFileStart, heldByEarlyOpen } from './web-worker-start';
 import { type SqlitePlatform, type SqlValue } from './types';
@@ -71,6 +72,7 @@ export const sqlite = {
   newFileStart(name, text) {
     return earlyNewFileStart(name, text);
   },
+  missingModules: WEB_MISSING_MODULES,
   async takeOver(name = 'tolvar.db') {
     if (typeof navigator === 'undefined' || !navigator.locks) {
       window.location.reload();

@@ -72,6 +72,11 @@ export interface SqlitePlatform {
    * "none" (not sent, another text, or the file was not new). Absent elsewhere.
    */
   newFileStart?(name: string, text: string): Promise<'applied' | 'failed' | 'none'>;
+  /**
+   * SQLite modules this build is known to lack (web: the full-text module): a new file's start
+   * text records the migrations that need one instead of asking the file. Absent elsewhere.
+   */
+  missingModules?: readonly string[];
   /** The SQLite extensions this build ships, by name. */
   bundledExtensions(): Record<string, BundledExtension | undefined>;
   createDrizzle<TSchema extends Record<string, unknown>>(

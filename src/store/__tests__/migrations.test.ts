@@ -458,6 +458,7 @@ describe('migration run', () => {
     const platform = sqlite as SqlitePlatform;
     afterEach(() => {
       delete platform.newFileStart;
+      delete platform.missingModules;
     });
 
     // The file as one migration at a time leaves it, on a fresh file of its own.
@@ -498,6 +499,26 @@ describe('migration run', () => {
       expect(rawDb.inTransaction).toBe(false);
       // Another set's text was never sent: its run asks the file itself.
       expect(await runMigrations(upTo(3))).toEqual([]);
+    });
+
+    it('takes a migration that needs a module the platform lacks as its record alone', async () => {
+      platform.missingModules = ['fts5'];
+      useFreshFile();
+      const text = newFileText(migrationSet, platform.missingModules);
+      expect(text).not.toBe(newFileText(migrationSet));
+      rawDb.exec(text);
+      platform.newFileStart = async (_name, sent) => (sent === text ? 'applied' : 'none');
+      expect(await runMigrations()).toEqual(migrationSet.journal.entries.map((e) => e.tag));
+      expect(rawDb.inTransaction).toBe(false);
+      // As the step leaves a SQLite without the module: no index, the migration recorded.
+      expect(rawDb.all("SELECT name FROM sqlite_master WHERE name LIKE 'session_search%'")).toEqual(
+        [],
+      );
+      expect(rawDb.get('SELECT tag FROM __tolvar_migrations WHERE idx = 11')).toEqual({
+        tag: '0011_journal_search',
+      });
+      delete platform.newFileStart;
+      expect(await runMigrations()).toEqual([]);
     });
 
     it('rolls back a text stopped inside its transaction and migrates the file itself', async () => {

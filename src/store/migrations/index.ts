@@ -32,8 +32,11 @@ export interface Journal {
 /**
  * A migration that decides in code how its statements apply (for example only where a module
  * exists); it runs inside the migration's transaction in place of running every piece.
+ * `needs`: the SQLite module without which it only records itself.
  */
-export type MigrationStep = (connection: SqliteConnection, pieces: readonly string[]) => void;
+export type MigrationStep = ((connection: SqliteConnection, pieces: readonly string[]) => void) & {
+  needs?: string;
+};
 
 export interface MigrationSet {
   journal: Journal;
@@ -59,19 +62,22 @@ export function hasFts5(connection: SqliteConnection): boolean {
 
 // The journal's search index exists only where full-text search does; elsewhere the search
 // scans in code and the migration only records itself.
-const journalSearchStep: MigrationStep = (connection, pieces) => {
-  if (!hasFts5(connection)) return;
-  for (const piece of pieces) connection.exec(piece);
-  // Deleted and edited words leave the index's pages at once rather than at a later merge,
-  // where this SQLite knows the option (3.42 and later).
-  try {
-    connection.exec(
-      "INSERT INTO `session_search` (`session_search`, `rank`) VALUES ('secure-delete', 1)",
-    );
-  } catch {
-    // An older SQLite: the words still leave at the index's next merge.
-  }
-};
+const journalSearchStep: MigrationStep = Object.assign(
+  (connection: SqliteConnection, pieces: readonly string[]) => {
+    if (!hasFts5(connection)) return;
+    for (const piece of pieces) connection.exec(piece);
+    // Deleted and edited words leave the index's pages at once rather than at a later merge,
+    // where this SQLite knows the option (3.42 and later).
+    try {
+      connection.exec(
+        "INSERT INTO `session_search` (`session_search`, `rank`) VALUES ('secure-delete', 1)",
+      );
+    } catch {
+      // An older SQLite: the words still leave at the index's next merge.
+    }
+  },
+  { needs: 'fts5' },
+);
 
 /** Every migration that ever shipped; texts never change once released. */
 const migrationSet: MigrationSet = {
