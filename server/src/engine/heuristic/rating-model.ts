@@ -23,58 +23,73 @@ export interface RatingModel {
 const CONTENT = new Set(['NOUN', 'VERB', 'ADJ', 'ADV', 'PROPN', 'INTJ']);
 const bucket = (value: number) => (value <= 0 ? '0' : value <= 1 ? '1' : value <= 2 ? '2' : '3');
 
-/** The features a category's verdict is learned from. */
+/**
+ * The features each category's verdict is learned from, in the order of `CATEGORIES`; each list
+ * starts with the hand-written reading's verdict. The words are read once for all categories.
+ */
 export function ratingFeatures(
   sentences: SentenceAnalysis[],
   scores: Record<Category, { rating: CategoryRating }>,
-  category: Category,
   topics: Topics,
-): string[] {
-  const features = new Set<string>();
-  const own = scores[category];
-  features.add(`rule:${own.rating}`);
-  for (const other of CATEGORIES) {
-    if (other !== category) features.add(`other:${other}:${scores[other].rating}`);
-  }
-  let positive = 0;
-  let negative = 0;
+): string[][] {
+  const shared = new Set<string>();
+  const own = CATEGORIES.map((category) => {
+    const features = new Set<string>([`rule:${scores[category].rating}`]);
+    for (const other of CATEGORIES) {
+      if (other !== category) features.add(`other:${other}:${scores[other].rating}`);
+    }
+    return features;
+  });
+  const positive = CATEGORIES.map(() => 0);
+  const negative = CATEGORIES.map(() => 0);
   for (const sentence of sentences) {
-    positive += sentence.categoryPolarity[category]?.positive ?? 0;
-    negative += sentence.categoryPolarity[category]?.negative ?? 0;
+    CATEGORIES.forEach((category, c) => {
+      positive[c] += sentence.categoryPolarity[category]?.positive ?? 0;
+      negative[c] += sentence.categoryPolarity[category]?.negative ?? 0;
+    });
     for (const clause of sentence.clauses) {
-      const about = clause.categories.includes(category) && !clause.aboutOthers;
       const sign =
         clause.positive > clause.negative ? '+' : clause.negative > clause.positive ? '-' : '=';
-      if (about) features.add(`about:${sign}`);
-      if (clause.aboutOthers) features.add(`others:${sign}`);
+      if (clause.aboutOthers) shared.add(`others:${sign}`);
+      const about = CATEGORIES.map(
+        (category) => clause.categories.includes(category) && !clause.aboutOthers,
+      );
       // A clause whose words the labelled sessions tie to the category, with its news: this is
       // how words no rule names still place a clause ("ten rebounds" is the game's).
-      let topic = 0;
-      for (const token of clause.tokens) {
-        if (CONTENT.has(token.pos)) topic = Math.max(topic, topics[category][token.lemma] ?? 0);
-      }
-      if (topic > 0 && !clause.aboutOthers) {
-        features.add(`topic:${sign}${bucket(topic)}`);
-        features.add(`topic:${sign}`);
-      }
+      const topic = CATEGORIES.map(() => 0);
       let previous = '';
       for (const token of clause.tokens) {
+        const content = CONTENT.has(token.pos);
+        if (content) {
+          CATEGORIES.forEach((category, c) => {
+            const tie = topics[category][token.lemma];
+            if (tie !== undefined && tie > topic[c]) topic[c] = tie;
+          });
+        }
         if (!/[a-z]/.test(token.lower)) continue;
         const word = (token.negated ? '!' : '') + token.lemma;
         // Words that carry meaning alone; the short ones count in pairs.
-        if (CONTENT.has(token.pos)) {
-          features.add(`w:${word}`);
-          if (about) features.add(`aw:${word}`);
+        if (content) {
+          shared.add(`w:${word}`);
+          for (let c = 0; c < about.length; c++) if (about[c]) own[c].add(`aw:${word}`);
         }
-        if (previous) features.add(`b:${previous}_${word}`);
+        if (previous) shared.add(`b:${previous}_${word}`);
         previous = word;
       }
+      CATEGORIES.forEach((_, c) => {
+        if (about[c]) own[c].add(`about:${sign}`);
+        if (topic[c] > 0 && !clause.aboutOthers) {
+          own[c].add(`topic:${sign}${bucket(topic[c])}`);
+          own[c].add(`topic:${sign}`);
+        }
+      });
     }
   }
-  features.add(`pos:${bucket(positive)}`);
-  features.add(`neg:${bucket(negative)}`);
-
-  return [...features];
+  return own.map((features, c) => {
+    features.add(`pos:${bucket(positive[c])}`);
+    features.add(`neg:${bucket(negative[c])}`);
+    return [...features, ...shared];
+  });
 }
 
 export function scoreRatings(model: RatingModel, category: Category, features: string[]): number[] {

@@ -93,12 +93,12 @@ export function scoreCategories(
 function rateSession(sentences: SentenceAnalysis[]) {
   const scores = scoreCategories(sentences.map((analysis) => ({ analysis, weight: 1 })));
   const model = ratingModel();
+  const features = model ? ratingFeatures(sentences, scores, model.topics) : undefined;
   const ratings = {} as Record<Category, CategoryRating>;
-  for (const category of CATEGORIES) {
-    ratings[category] = model
-      ? verdict(model, category, ratingFeatures(sentences, scores, category, model.topics))
-      : scores[category].rating;
-  }
+  CATEGORIES.forEach((category, c) => {
+    ratings[category] =
+      model && features ? verdict(model, category, features[c]) : scores[category].rating;
+  });
   return { ratings, scores };
 }
 
@@ -166,7 +166,7 @@ function strongestSentence(
     const scores = scoreRatings(
       model,
       category,
-      ratingFeatures([sentence], alone, category, model.topics),
+      ratingFeatures([sentence], alone, model.topics)[CATEGORIES.indexOf(category)],
     );
     const lean = scores[k] - scores[0];
     if (!best || lean > best.lean) best = { text: sentence.text, lean };

@@ -42,8 +42,7 @@ export function examplesOf(transcripts: RatedTranscript[]): Example[] {
   });
 }
 
-const featuresOf = (e: Example, topics: Topics) =>
-  CATEGORIES.map((category) => ratingFeatures(e.sentences, e.scores, category, topics));
+const featuresOf = (e: Example, topics: Topics) => ratingFeatures(e.sentences, e.scores, topics);
 
 /**
  * Words tied to a category: the log-odds that a session containing the word speaks to the
