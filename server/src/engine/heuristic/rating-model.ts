@@ -62,8 +62,10 @@ export function ratingFeatures(
         const content = CONTENT.has(token.pos);
         if (content) {
           CATEGORIES.forEach((category, c) => {
-            const tie = topics[category][token.lemma];
-            if (tie !== undefined && tie > topic[c]) topic[c] = tie;
+            // Own keys only: a lemma such as "constructor" is no tie.
+            const tie =
+              Object.hasOwn(topics[category], token.lemma) && topics[category][token.lemma];
+            if (typeof tie === 'number' && tie > topic[c]) topic[c] = tie;
           });
         }
         if (!/[a-z]/.test(token.lower)) continue;
