@@ -104,11 +104,13 @@ export function scoreRatings(model: RatingModel, category: Category, features: s
   return scores;
 }
 
-export const MARGIN = 1;
+export const MARGIN = 0.25;
+export const MARGIN_TO_NONE = 1;
 
 /**
- * The model's rating, unless it leads the hand-written reading's by less than `MARGIN`: a
- * clear rule ("she scored twice") is not overturned by words that only lean the other way.
+ * The model's rating, unless it leads the hand-written reading's by less than `MARGIN`, or
+ * `MARGIN_TO_NONE` where it would say the session does not speak to the category: a clear rule
+ * ("his slider was filthy") is not overturned by a short session's few words.
  */
 export function verdict(
   model: RatingModel,
@@ -119,7 +121,8 @@ export function verdict(
   let best = 0;
   for (let k = 1; k < scores.length; k++) if (scores[k] > scores[best]) best = k;
   const rule = RATINGS.indexOf(features[0].slice('rule:'.length) as CategoryRating);
-  return RATINGS[rule >= 0 && scores[best] - scores[rule] < MARGIN ? rule : best];
+  const margin = best === 0 ? MARGIN_TO_NONE : MARGIN;
+  return RATINGS[rule >= 0 && scores[best] - scores[rule] < margin ? rule : best];
 }
 
 export const MODEL_FILE = path.join(__dirname, 'rating-model.json');
