@@ -206,6 +206,8 @@ export interface MigrationState {
 }
 
 const runs = new WeakMap<MigrationSet, Promise<string[]>>();
+// Runs that have succeeded: the web build's run usually has by the startup root's first draw.
+const succeeded = new WeakSet<Promise<string[]>>();
 
 /**
  * Starts the migration run of a set once and hands back the same run on every later call, so
@@ -215,9 +217,13 @@ const runs = new WeakMap<MigrationSet, Promise<string[]>>();
 export function startMigrations(set: MigrationSet = migrationSet): Promise<string[]> {
   let run = runs.get(set);
   if (!run) {
-    run = runMigrations(set);
-    runs.set(set, run);
-    run.catch(() => {});
+    const started = runMigrations(set);
+    run = started;
+    runs.set(set, started);
+    started.then(
+      () => succeeded.add(started),
+      () => {},
+    );
   }
   return run;
 }
@@ -227,12 +233,16 @@ export function useMigrations(
   _database: Database,
   set: MigrationSet = migrationSet,
 ): MigrationState {
-  const [state, setState] = useState<MigrationState>({ success: false });
+  // A run that has already succeeded is drawn on the first render, not one render later.
+  const [state, setState] = useState<MigrationState>(() => {
+    const run = runs.get(set);
+    return { success: run !== undefined && succeeded.has(run) };
+  });
   useEffect(() => {
     let active = true;
     const run = startMigrations(set);
     run.then(
-      () => active && setState({ success: true }),
+      () => active && setState((current) => (current.success ? current : { success: true })),
       (error: unknown) => {
         // A failed run is not kept, so a retry after the error screen runs again.
         if (runs.get(set) === run) runs.delete(set);

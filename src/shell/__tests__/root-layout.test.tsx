@@ -1,10 +1,11 @@
 import { ErrorBoundary, Slot } from 'expo-router';
+import { render } from '@testing-library/react-native';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as React from 'react';
 import { Text } from 'react-native';
 
 import { db } from '@/store/connection';
-import { useMigrations } from '@/store/migrate';
+import { startMigrations, useMigrations } from '@/store/migrate';
 import migrationSet, { type MigrationSet } from '@/store/migrations';
 
 import type { StartupCalls } from '../startup';
@@ -70,5 +71,16 @@ describe('root layout startup', () => {
     expect(await screen.findByText('Athletes')).toBeTruthy();
     await waitFor(() => expect(calls.seedTopics).toHaveBeenCalled());
     for (const call of Object.values(calls)) expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a run that has already succeeded on its first render', async () => {
+    await startMigrations(migrationSet);
+    const seen: boolean[] = [];
+    function Probe() {
+      seen.push(useMigrations(db, migrationSet).success);
+      return null;
+    }
+    await render(<Probe />);
+    expect(seen[0]).toBe(true);
   });
 });
