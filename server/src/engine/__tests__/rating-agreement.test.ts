@@ -10,6 +10,7 @@ import {
   type LabelledSession,
 } from './labelled-sessions';
 import { BLIND_HELD_OUT } from './blind-sessions';
+import { SECOND_BLIND_HELD_OUT } from './blind-sessions-2';
 import { UNSEEN_HELD_OUT } from './unseen-sessions';
 import { WRITTEN } from './written';
 
@@ -62,10 +63,12 @@ describe('rating agreement with the labelled transcripts', () => {
     ['held-out', heldOut],
     ['fresh', agreement(FRESH_HELD_OUT)],
     ['blind', agreement(BLIND_HELD_OUT)],
+    ['blind 2', agreement(SECOND_BLIND_HELD_OUT)],
     ['written rules', agreement(WRITTEN, rulesOnly)],
     ['held-out rules', agreement(HELD_OUT, rulesOnly)],
     ['fresh rules', agreement(FRESH_HELD_OUT, rulesOnly)],
     ['blind rules', agreement(BLIND_HELD_OUT, rulesOnly)],
+    ['blind 2 rules', agreement(SECOND_BLIND_HELD_OUT, rulesOnly)],
   ] as const;
 
   it('prints the agreement per category and overall, part by part', () => {
@@ -83,12 +86,14 @@ describe('rating agreement with the labelled transcripts', () => {
       unseen: process.env.SHOW_UNSEEN_MISSES,
       blind: process.env.SHOW_BLIND_MISSES,
       'blind rules': process.env.SHOW_BLIND_MISSES,
+      'blind 2': process.env.SHOW_BLIND_MISSES,
+      'blind 2 rules': process.env.SHOW_BLIND_MISSES,
     };
     const misses = parts
       .filter(([name]) => !(name in hiddenUnless) || hiddenUnless[name])
       .flatMap(([name, result]) => [`--- ${name}`, ...result.misses]);
     console.log(
-      `rating agreement (${TUNING.length} tuning, ${DEVELOPMENT.length} dev, ${UNSEEN_HELD_OUT.length} unseen, ${WRITTEN.length} written, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${BLIND_HELD_OUT.length} blind transcripts)\n` +
+      `rating agreement (${TUNING.length} tuning, ${DEVELOPMENT.length} dev, ${UNSEEN_HELD_OUT.length} unseen, ${WRITTEN.length} written, ${HELD_OUT.length} held-out, ${FRESH_HELD_OUT.length} fresh, ${BLIND_HELD_OUT.length} blind, ${SECOND_BLIND_HELD_OUT.length} second blind transcripts)\n` +
         rows
           .map((row) => row.map((cell, i) => cell.padEnd(i === 0 ? 16 : 10)).join(''))
           .join('\n') +
