@@ -57,7 +57,6 @@ export function ratingFeatures(
       // A clause whose words the labelled sessions tie to the category, with its news: this is
       // how words no rule names still place a clause ("ten rebounds" is the game's).
       const topic = CATEGORIES.map(() => 0);
-      let previous = '';
       for (const token of clause.tokens) {
         const content = CONTENT.has(token.pos);
         if (content) {
@@ -70,13 +69,11 @@ export function ratingFeatures(
         }
         if (!/[a-z]/.test(token.lower)) continue;
         const word = (token.negated ? '!' : '') + token.lemma;
-        // Words that carry meaning alone; the short ones count in pairs.
+        // Words that carry meaning alone (word pairs added nothing on the labelled sessions).
         if (content) {
           shared.add(`w:${word}`);
           for (let c = 0; c < about.length; c++) if (about[c]) own[c].add(`aw:${word}`);
         }
-        if (previous) shared.add(`b:${previous}_${word}`);
-        previous = word;
       }
       CATEGORIES.forEach((_, c) => {
         if (about[c]) own[c].add(`about:${sign}`);
@@ -104,7 +101,7 @@ export function scoreRatings(model: RatingModel, category: Category, features: s
   return scores;
 }
 
-export const MARGIN = 0.25;
+export const MARGIN = 0.3;
 export const MARGIN_TO_NONE = 1;
 
 /**
