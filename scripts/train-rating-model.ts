@@ -8,17 +8,8 @@
 import fs from 'node:fs';
 
 import { MODEL_FILE } from '../server/src/engine/heuristic/rating-model';
-import { scoreCategories } from '../server/src/engine/heuristic/ratings';
-import { analyseText } from '../server/src/engine/language';
-import { CATEGORIES } from '../server/src/contract';
 import { TRAINING_SESSIONS, TUNED, WRITTEN_SESSIONS } from '../server/src/engine/training/sessions';
-import {
-  TRAINING,
-  agreement,
-  examplesOf,
-  train,
-  type RatedTranscript,
-} from '../server/src/engine/training/train';
+import { TRAINING, agreement, examplesOf, train } from '../server/src/engine/training/train';
 
 const options = {
   epochs: Number(process.env.EPOCHS ?? TRAINING.epochs),
@@ -27,17 +18,6 @@ const options = {
   minCount: Number(process.env.MIN_COUNT ?? TRAINING.minCount),
 };
 const percent = (x: number) => `${(x * 100).toFixed(1)}%`;
-
-function rulesAgreement(transcripts: RatedTranscript[]): number {
-  let hits = 0;
-  for (const { text, ratings } of transcripts) {
-    const scores = scoreCategories(analyseText(text).map((analysis) => ({ analysis, weight: 1 })));
-    CATEGORIES.forEach((category, c) => {
-      if (scores[category].rating === ratings[c]) hits++;
-    });
-  }
-  return hits / (transcripts.length * CATEGORIES.length);
-}
 
 if (process.argv.includes('--cv')) {
   // Folds over the written transcripts only, which the hand-written reading was never tuned
@@ -51,7 +31,7 @@ if (process.argv.includes('--cv')) {
     const inFold = (_: unknown, i: number) => i % folds === fold;
     const trained = train([...tuned, ...written.filter((e, i) => !inFold(e, i))], options);
     const result = agreement(trained, written.filter(inFold));
-    const baseline = rulesAgreement(WRITTEN_SESSIONS.filter(inFold));
+    const baseline = agreement(null, written.filter(inFold));
     model += result;
     rules += baseline;
     console.log(`fold ${fold}: model ${percent(result)}, rules ${percent(baseline)}`);

@@ -4,21 +4,16 @@
 //   node bench/web-start/modules.mjs DIST [first|returning]
 // DIST is a browser test build exported with --source-maps (modules are named from them).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import * as acorn from 'acorn';
-import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map';
 
-import { findChromium } from '../../scripts/ensure-chromium.mjs';
-import { serveWeb } from '../../scripts/serve-web.mjs';
+import { firstScreenSelector, packageOf, withProfiledStart } from './profiled-start.mjs';
 
 const [distArg, mode = 'first'] = process.argv.slice(2);
 const dist = path.resolve(distArg ?? 'dist-prof');
-const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-const SELECTOR =
-  mode === 'returning' ? '[data-testid^="athlete-card-"]' : '[data-testid="welcome-get-started"]';
+const SELECTOR = firstScreenSelector(mode);
 
 // Wraps every module factory as the bundle defines it, timing its evaluation.
 const HOOK = `(() => {
@@ -57,17 +52,6 @@ const HOOK = `(() => {
   requestAnimationFrame(look);
 })();`;
 
-function packageOf(source) {
-  if (!source) return '(unknown)';
-  const nm = source.lastIndexOf('node_modules/');
-  if (nm >= 0) {
-    const rest = source.slice(nm + 'node_modules/'.length).split('/');
-    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-  }
-  const src = source.indexOf('src/');
-  return src >= 0 ? source.slice(src).split('/').slice(0, 2).join('/') : source;
-}
-
 /** Module id -> { source, chunk } from each script's top-level __d calls and its source map. */
 async function moduleNames() {
   const names = new Map();
@@ -99,90 +83,55 @@ async function moduleNames() {
 
 async function main() {
   const names = await moduleNames();
-  const { server, url } = await serveWeb({
-    dir: dist,
-    port: 0,
-    meta: { 'tolvar-service-url': 'http://127.0.0.1:9/' },
-  });
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-profile-'));
-  const open = () =>
-    chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      headless: true,
-      args: ARGS,
-    });
-  try {
-    if (mode === 'returning') {
-      const context = await open();
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.addInitScript({ content: 'window.__TOLVAR_PAGE_TESTS__ = true;' });
-      await page.goto(url);
-      await page.waitForSelector('[data-testid="welcome-get-started"]', { timeout: 60_000 });
-      await page.evaluate(() =>
-        window.__tolvarBench.rawDb.run(
-          "INSERT INTO athletes (id, name) VALUES ('athlete_bench_start', 'Mia')",
-        ),
-      );
-      await page.goto(url);
-      await page.waitForSelector(SELECTOR, { timeout: 60_000 });
-      await context.close();
-    }
-    const context = await open();
+  const { at, records } = await withProfiledStart(dist, mode, async ({ context, url }) => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript({ content: HOOK });
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, {
       timeout: 60_000,
     });
-    const { at, records } = await page.evaluate(() => ({
-      at: window.__firstScreenAt,
-      records: window.__moduleTimes,
-    }));
-    await context.close();
+    return page.evaluate(() => ({ at: window.__firstScreenAt, records: window.__moduleTimes }));
+  });
 
-    const before = records.filter(([, start]) => start <= at);
-    const byPackage = new Map();
-    let total = 0;
-    for (const [id, , self] of before) {
-      const name = names.get(id) ?? { source: `#${id}`, chunk: '?' };
-      const key = `${packageOf(name.source)} [${name.chunk}]`;
-      const entry = byPackage.get(key) ?? { ms: 0, count: 0 };
-      entry.ms += self;
-      entry.count += 1;
-      byPackage.set(key, entry);
-      total += self;
-    }
+  const before = records.filter(([, start]) => start <= at);
+  const byPackage = new Map();
+  let total = 0;
+  for (const [id, , self] of before) {
+    const name = names.get(id) ?? { source: `#${id}`, chunk: '?' };
+    const key = `${packageOf(name.source, 2)} [${name.chunk}]`;
+    const entry = byPackage.get(key) ?? { ms: 0, count: 0 };
+    entry.ms += self;
+    entry.count += 1;
+    byPackage.set(key, entry);
+    total += self;
+  }
+  console.log(
+    `first screen at ${at.toFixed(0)} ms; ${before.length} modules evaluated before it (of ${records.length} by then and after), ${total.toFixed(0)} ms in their bodies`,
+  );
+  for (const [key, { ms, count }] of [...byPackage]
+    .sort((a, b) => b[1].ms - a[1].ms)
+    .slice(0, 40)) {
     console.log(
-      `first screen at ${at.toFixed(0)} ms; ${before.length} modules evaluated before it (of ${records.length} by then and after), ${total.toFixed(0)} ms in their bodies`,
+      `  ${key.padEnd(56)} ${String(count).padStart(4)} modules ${ms.toFixed(1).padStart(7)} ms`,
     );
-    for (const [key, { ms, count }] of [...byPackage]
-      .sort((a, b) => b[1].ms - a[1].ms)
-      .slice(0, 40)) {
+  }
+  if (process.env.MODULES) {
+    console.log('\nmodules, slowest first:');
+    for (const [id, start, self] of [...before]
+      .sort((a, b) => b[2] - a[2])
+      .slice(0, Number(process.env.MODULES))) {
+      const name = names.get(id);
       console.log(
-        `  ${key.padEnd(56)} ${String(count).padStart(4)} modules ${ms.toFixed(1).padStart(7)} ms`,
+        `  ${self.toFixed(1).padStart(6)} ms at ${start.toFixed(0).padStart(4)} ${name?.source.replace(/.*node_modules\//, '') ?? id} [${name?.chunk}]`,
       );
     }
-    if (process.env.MODULES) {
-      console.log('\nmodules, slowest first:');
-      for (const [id, start, self] of [...before]
-        .sort((a, b) => b[2] - a[2])
-        .slice(0, Number(process.env.MODULES))) {
-        const name = names.get(id);
-        console.log(
-          `  ${self.toFixed(1).padStart(6)} ms at ${start.toFixed(0).padStart(4)} ${name?.source.replace(/.*node_modules\//, '') ?? id} [${name?.chunk}]`,
-        );
-      }
-    }
-    if (process.env.LIST_OUT) {
-      const lines = before.map(
-        ([id, start, self]) =>
-          `${start.toFixed(1)}\t${self.toFixed(2)}\t${names.get(id)?.chunk}\t${names.get(id)?.source}\t${id}`,
-      );
-      fs.writeFileSync(process.env.LIST_OUT, lines.join('\n'));
-    }
-  } finally {
-    server.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+  }
+  if (process.env.LIST_OUT) {
+    const lines = before.map(
+      ([id, start, self]) =>
+        `${start.toFixed(1)}\t${self.toFixed(2)}\t${names.get(id)?.chunk}\t${names.get(id)?.source}\t${id}`,
+    );
+    fs.writeFileSync(process.env.LIST_OUT, lines.join('\n'));
   }
 }
 

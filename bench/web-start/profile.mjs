@@ -3,18 +3,14 @@
 //   node bench/web-start/profile.mjs DIST first|returning
 // DIST is a browser test build exported with --source-maps (samples are named by module).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map';
 
-import { findChromium } from '../../scripts/ensure-chromium.mjs';
-import { serveWeb } from '../../scripts/serve-web.mjs';
+import { packageOf, withProfiledStart } from './profiled-start.mjs';
 
 const [distArg, mode = 'first'] = process.argv.slice(2);
 const dist = path.resolve(distArg ?? 'dist-prof');
-const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -71,17 +67,7 @@ async function consumerFor(url) {
   return consumer;
 }
 
-function moduleOf(source) {
-  if (!source) return '(unknown)';
-  const nm = source.lastIndexOf('node_modules/');
-  if (nm >= 0) {
-    const rest = source.slice(nm + 'node_modules/'.length).split('/');
-    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-  }
-  const src = source.indexOf('src/');
-  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
-  return source;
-}
+const moduleOf = (source) => packageOf(source, 3);
 
 async function summarise({ events, at, resources, nav }) {
   const threads = new Map();
@@ -219,47 +205,12 @@ async function summarise({ events, at, resources, nav }) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  const { server, url } = await serveWeb({
-    dir: dist,
-    port: 0,
-    meta: { 'tolvar-service-url': 'http://127.0.0.1:9/' },
-  });
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvar-profile-'));
-  const open = () =>
-    chromium.launchPersistentContext(profile, { executablePath, headless: true, args: ARGS });
-  try {
-    if (mode === 'returning') {
-      const context = await open();
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.addInitScript({ content: 'window.__TOLVAR_PAGE_TESTS__ = true;' });
-      await page.goto(url);
-      await page.waitForSelector('[data-testid="welcome-get-started"]', { timeout: 60_000 });
-      await page.evaluate(() =>
-        window.__tolvarBench.rawDb.run(
-          "INSERT INTO athletes (id, name) VALUES ('athlete_bench_start', 'Mia')",
-        ),
-      );
-      for (let i = 0; i < 3; i++) {
-        await page.goto(url);
-        await page.waitForSelector('[data-testid^="athlete-card-"]', { timeout: 60_000 });
-      }
-      await context.close();
-    }
-    const context = await open();
-    const selector =
-      mode === 'returning'
-        ? '[data-testid^="athlete-card-"]'
-        : '[data-testid="welcome-get-started"]';
+  await withProfiledStart(dist, mode, async ({ context, url, selector }) => {
     const result = await trace(context, url, selector);
-    await context.close();
     if (process.env.TRACE_OUT)
       fs.writeFileSync(process.env.TRACE_OUT, JSON.stringify({ traceEvents: result.events }));
     await summarise(result);
-  } finally {
-    server.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {

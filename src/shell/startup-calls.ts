@@ -7,12 +7,8 @@ type StartupWork = typeof import('./startup-work');
 // The group runs once the first screen is drawn and a new session's work only on a save, so the
 // modules behind them (the intelligence stores, the service client and its contract) are
 // evaluated then rather than ahead of the first screen.
-let work: StartupWork | null = null;
-function startupWork(): StartupWork {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  work ??= require('./startup-work') as StartupWork;
-  return work;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const startupWork = (): StartupWork => require('./startup-work') as StartupWork;
 
 /**
  * Hands the work that follows a new session to the store's create operation. Done as this

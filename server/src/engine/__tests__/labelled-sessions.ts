@@ -15,7 +15,17 @@
 //
 // Every fourth entry (index 3, 7, 11, …) is the held-out part: it is never used while tuning.
 
+import type { CategoryRating } from '../../contract';
+
 export type Label = '+' | '-' | '0' | '.';
+
+/** The rating each code stands for. */
+export const RATING_OF: Record<Label, CategoryRating> = {
+  '+': 'positive',
+  '-': 'negative',
+  '0': 'neutral',
+  '.': 'none',
+};
 
 export interface LabelledSession {
   text: string;

@@ -6,20 +6,13 @@ import {
   FRESH_HELD_OUT,
   HELD_OUT,
   TUNING,
-  type Label,
+  RATING_OF,
   type LabelledSession,
 } from './labelled-sessions';
 import { BLIND_HELD_OUT } from './blind-sessions';
 import { SECOND_BLIND_HELD_OUT } from './blind-sessions-2';
 import { UNSEEN_HELD_OUT } from './unseen-sessions';
 import { WRITTEN } from './written';
-
-const RATING_OF: Record<Label, CategoryRating> = {
-  '+': 'positive',
-  '-': 'negative',
-  '0': 'neutral',
-  '.': 'none',
-};
 
 type Reading = (text: string) => Record<string, CategoryRating>;
 

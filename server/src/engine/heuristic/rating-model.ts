@@ -20,7 +20,8 @@ export interface RatingModel {
   topics: Topics;
 }
 
-const CONTENT = new Set(['NOUN', 'VERB', 'ADJ', 'ADV', 'PROPN', 'INTJ']);
+/** Parts of speech whose words carry meaning alone. */
+export const CONTENT = new Set(['NOUN', 'VERB', 'ADJ', 'ADV', 'PROPN', 'INTJ']);
 const bucket = (value: number) => (value <= 0 ? '0' : value <= 1 ? '1' : value <= 2 ? '2' : '3');
 
 /**

@@ -6,7 +6,14 @@ import {
 } from '../../contract';
 import { analyseText, type SentenceAnalysis } from '../language';
 import { truncate } from '../text';
-import { RATINGS, ratingFeatures, ratingModel, scoreRatings, verdict } from './rating-model';
+import {
+  RATINGS,
+  ratingFeatures,
+  ratingModel,
+  scoreRatings,
+  verdict,
+  type RatingModel,
+} from './rating-model';
 
 export interface CategoryScore {
   category: Category;
@@ -73,7 +80,7 @@ export function scoreCategories(
             (a, b) => b.score * sign - a.score * sign || Number(b.specific) - Number(a.specific),
           )[0];
     const best =
-      rating === 'none' || (sign !== 0 && strongest && strongest.score * sign <= 0 && ratings)
+      rating === 'none' || (sign !== 0 && strongest && strongest.score * sign <= 0)
         ? undefined
         : strongest;
     const weakest = [...about].filter((s) => s.score < 0).sort((a, b) => a.score - b.score)[0];
@@ -109,6 +116,7 @@ function rateSession(sentences: SentenceAnalysis[]) {
 export function analyzeTranscript(transcript: string): CategoryAnalysis {
   const sentences = analyseText(transcript);
   const { ratings } = rateSession(sentences);
+  const model = ratingModel();
   const scores = scoreCategories(
     sentences.map((analysis) => ({ analysis, weight: 1 })),
     ratings,
@@ -117,7 +125,8 @@ export function analyzeTranscript(transcript: string): CategoryAnalysis {
   for (const category of CATEGORIES) {
     if (ratings[category] === 'none') continue;
     const shown =
-      scores[category].evidence ?? strongestSentence(sentences, category, ratings[category]);
+      scores[category].evidence ??
+      (model ? strongestSentence(model, sentences, category, ratings[category]) : undefined);
     if (shown) evidence[category] = shown;
   }
   return { ratings, evidence };
@@ -152,17 +161,17 @@ export function combinedRatings(
 
 /** The sentence that, read alone, leans furthest from "none" towards `rating`. */
 function strongestSentence(
+  model: RatingModel,
   sentences: SentenceAnalysis[],
-  category: (typeof CATEGORIES)[number],
+  category: Category,
   rating: CategoryRating,
 ): string | undefined {
-  const model = ratingModel()!;
   const k = RATINGS.indexOf(rating);
   let best: { text: string; lean: number } | undefined;
   for (const sentence of sentences) {
-    const alone = scoreCategories([{ analysis: sentence, weight: 1 }]);
     // A bare score or a logistics line speaks to nothing: it is never shown as evidence.
     if (sentence.categories.length === 0 && sentence.score === 0) continue;
+    const alone = scoreCategories([{ analysis: sentence, weight: 1 }]);
     const scores = scoreRatings(
       model,
       category,

@@ -1,22 +1,14 @@
 // The labelled transcripts the learned reading is trained on. The held-out, fresh and blind
 // parts are never among them: they stay the honest measure of words the model has not seen.
-import type { CategoryRating } from '../../contract';
 import {
   DEVELOPMENT,
+  RATING_OF,
   TUNING,
-  type Label,
   type LabelledSession,
 } from '../__tests__/labelled-sessions';
 import { UNSEEN_HELD_OUT } from '../__tests__/unseen-sessions';
 import { WRITTEN } from '../__tests__/written';
 import type { RatedTranscript } from './train';
-
-const RATING_OF: Record<Label, CategoryRating> = {
-  '+': 'positive',
-  '-': 'negative',
-  '0': 'neutral',
-  '.': 'none',
-};
 
 export const rated = (sessions: LabelledSession[]): RatedTranscript[] =>
   sessions.map(({ text, labels }) => ({ text, ratings: labels.map((l) => RATING_OF[l]) }));

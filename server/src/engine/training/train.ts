@@ -3,6 +3,7 @@
 // zero with AdaGrad steps, so the same transcripts always give the same model.
 import { CATEGORIES, type Category, type CategoryRating } from '../../contract';
 import {
+  CONTENT,
   RATINGS,
   ratingFeatures,
   type RatingModel,
@@ -55,9 +56,7 @@ export function topicsOf(examples: Example[]): Topics {
     (e) =>
       new Set(
         e.sentences.flatMap((s) =>
-          s.clauses.flatMap((c) =>
-            c.tokens.filter((t) => CONTENT_WORD.has(t.pos)).map((t) => t.lemma),
-          ),
+          s.clauses.flatMap((c) => c.tokens.filter((t) => CONTENT.has(t.pos)).map((t) => t.lemma)),
         ),
       ),
   );
@@ -84,7 +83,6 @@ export function topicsOf(examples: Example[]): Topics {
   return topics;
 }
 
-const CONTENT_WORD = new Set(['NOUN', 'VERB', 'ADJ', 'ADV', 'PROPN', 'INTJ']);
 const TOPIC_MIN_COUNT = 3;
 const TOPIC_MIN_LOG_ODDS = 1;
 
@@ -101,7 +99,7 @@ export function train(examples: Example[], options: TrainingOptions = TRAINING):
     const seen = new Map<string, number>();
     for (const row of features) for (const f of row[c]) seen.set(f, (seen.get(f) ?? 0) + 1);
     const names = [...seen]
-      .filter(([name, count]) => count >= options.minCount || name.startsWith('rule:'))
+      .filter(([name, count]) => count >= options.minCount || FREE.test(name))
       .map(([name]) => name)
       .sort();
     const free = names.map((name) => FREE.test(name));
@@ -159,13 +157,17 @@ export function train(examples: Example[], options: TrainingOptions = TRAINING):
   return model;
 }
 
-/** Exact matches of the rating, over every transcript and category. */
-export function agreement(model: RatingModel, examples: Example[]): number {
+/**
+ * Exact matches of the rating, over every transcript and category: the model's, or without one
+ * the hand-written reading's alone.
+ */
+export function agreement(model: RatingModel | null, examples: Example[]): number {
   let hits = 0;
   for (const e of examples) {
-    const features = featuresOf(e, model.topics);
+    const features = model && featuresOf(e, model.topics);
     CATEGORIES.forEach((category, c) => {
-      if (RATINGS.indexOf(verdict(model, category, features[c])) === e.labels[c]) hits++;
+      const rating = features ? verdict(model, category, features[c]) : e.scores[category].rating;
+      if (RATINGS.indexOf(rating) === e.labels[c]) hits++;
     });
   }
   return hits / (examples.length * CATEGORIES.length);
