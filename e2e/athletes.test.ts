@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
+import { backToRoster } from './support/journal';
 
 const LOAD = { timeout: 30_000 };
 
@@ -24,8 +25,7 @@ async function openEmptyRoster(app: App, colorScheme: 'light' | 'dark' = 'light'
     await app.screenshot(page, `athletes-no-welcome-${colorScheme}`);
     throw error;
   }
-  await page.goBack();
-  await page.getByText('Welcome to Tolvar!').waitFor(LOAD);
+  await backToRoster(page);
   return page;
 }
 

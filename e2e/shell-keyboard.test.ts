@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from './support/harness';
-import { openStarted } from './support/journal';
+import { backToRoster, openStarted } from './support/journal';
 import { loadRatedJournal } from './support/rated-journal';
 
 const LOAD = { timeout: 30_000 };
@@ -21,8 +21,7 @@ async function openList(app: App, colorScheme: 'light' | 'dark' = 'light'): Prom
   }, colorScheme);
   await page.goto(app.url);
   await page.waitForURL(/\/welcome$/, LOAD);
-  await page.goBack();
-  await page.getByText('Welcome to Tolvar!').waitFor(LOAD);
+  await backToRoster(page);
   return page;
 }
 
@@ -75,16 +74,14 @@ describe('keyboard and addresses', () => {
     // From a fresh load, as a new user meets it.
     await page.goto(app.url);
     await page.waitForURL(/\/welcome$/, LOAD);
-    await page.goBack();
-    await page.getByText('Welcome to Tolvar!').waitFor(LOAD);
+    await backToRoster(page);
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).label, 'Open menu');
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).label, 'Get Started');
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/welcome$/, LOAD);
-    await page.goBack();
-    await page.getByText('Welcome to Tolvar!').waitFor(LOAD);
+    await backToRoster(page);
 
     // Opened from the keyboard, focus moves into the drawer; Escape closes it and gives focus back.
     await page.getByRole('button', { name: 'Open menu' }).focus();
@@ -289,8 +286,7 @@ describe('keyboard and addresses', () => {
       await page.getByRole('button', { name: 'Go to Athletes' }).click();
       // Home, which sends a first-time user on to the welcome screen as a first start does.
       await page.waitForURL(/\/welcome$/, LOAD);
-      await page.goBack();
-      await page.getByText('Welcome to Tolvar!').waitFor(LOAD);
+      await backToRoster(page);
       assert.equal(new URL(page.url()).pathname, '/');
       assert.deepEqual(app.errors, []);
       await page.context().close();

@@ -200,3 +200,16 @@ export async function openSeason(
   const page = await app.newPage({ context, database: bytes });
   return { context, page };
 }
+
+/**
+ * Back from the first start's welcome screen to the empty roster. The welcome screen and the
+ * roster's card share their title, and the welcome screen stays in the page while it leaves, so
+ * this waits for it to go before the roster is used from the keyboard.
+ */
+export async function backToRoster(page: Page): Promise<void> {
+  await page.goBack();
+  await page
+    .getByRole('heading', { name: 'Welcome to Tolvar!' })
+    .waitFor({ state: 'hidden', timeout: 30_000 });
+  await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 30_000 });
+}
