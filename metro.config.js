@@ -53,4 +53,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Browser: a module is evaluated where its import is first used rather than at the top of each
+// importer, so the code a first screen never reaches is never run. Phones keep eager imports.
+// The database worker's channel and file pool register their message handlers as they load,
+// ahead of expo-sqlite's own handler, so the worker's script keeps loading them first.
+const WORKER_EAGER_IMPORTS = ['./WorkerChannel', './wa-sqlite/AccessHandlePoolVFS'];
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      inlineRequires: true,
+      nonInlinedRequires: [...(base.transform?.nonInlinedRequires ?? []), ...WORKER_EAGER_IMPORTS],
+    },
+  };
+};
+
 module.exports = withNativeWind(config, { input: './global.css' });
