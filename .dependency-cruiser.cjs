@@ -35,7 +35,7 @@ module.exports = {
           '^server/src/main[.]ts$',
           '[.](?:web|native|ios|android)[.]tsx?$',
           // Put in place of a module of the web SQLite worker by metro.config.js.
-          '^src/platform/sqlite/web-sqlite-api[.]ts$',
+          '^src/platform/sqlite/web-sqlite-(?:api|factory)[.]ts$',
         ],
       },
       to: {},

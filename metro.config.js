@@ -19,14 +19,16 @@ config.cacheVersion = [
 
 // expo-sqlite's web worker channel fails long synchronous results, its worker reads BLOBs
 // as views that the next row overwrites, its file pool reads the database a page per costly
-// call, and its page module creates the worker only once `expo` has loaded; modules of ours
-// stand in for theirs (src/platform/sqlite/web-worker-channel.ts, web-sqlite-api.ts,
-// web-access-handle-pool.ts and web-sqlite-module.ts say why).
+// call, its worker loads its engine only on the first open, and its page module creates the
+// worker only once `expo` has loaded; modules of ours stand in for theirs
+// (src/platform/sqlite/web-worker-channel.ts, web-sqlite-api.ts, web-access-handle-pool.ts,
+// web-sqlite-factory.ts and web-sqlite-module.ts say why).
 const sqliteWeb = path.join('expo-sqlite', 'web') + path.sep;
 const fixedWorkerChannel = path.resolve(__dirname, 'src/platform/sqlite/web-worker-channel.ts');
 const fixedSqliteApi = path.resolve(__dirname, 'src/platform/sqlite/web-sqlite-api.ts');
 const fixedFilePool = path.resolve(__dirname, 'src/platform/sqlite/web-access-handle-pool.ts');
 const fixedPageModule = path.resolve(__dirname, 'src/platform/sqlite/web-sqlite-module.ts');
+const earlyEngine = path.resolve(__dirname, 'src/platform/sqlite/web-sqlite-factory.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './WorkerChannel' && context.originModulePath.includes(sqliteWeb)) {
@@ -45,6 +47,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: fixedFilePool };
   }
   if (
+    moduleName === './wa-sqlite/wa-sqlite' &&
+    context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'worker.ts'))
+  ) {
+    return { type: 'sourceFile', filePath: earlyEngine };
+  }
+  if (
     moduleName === '../web/SQLiteModule' &&
     /[\\/]expo-sqlite[\\/](src|build)[\\/]ExpoSQLite\.web\.[jt]s$/.test(context.originModulePath)
   ) {
@@ -56,8 +64,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Browser: a module is evaluated where its import is first used rather than at the top of each
 // importer, so the code a first screen never reaches is never run. Phones keep eager imports.
 // The database worker's channel and file pool register their message handlers as they load,
-// ahead of expo-sqlite's own handler, so the worker's script keeps loading them first.
-const WORKER_EAGER_IMPORTS = ['./WorkerChannel', './wa-sqlite/AccessHandlePoolVFS'];
+// ahead of expo-sqlite's own handler, and its engine starts loading as it loads, so the worker's
+// script keeps loading them first.
+const WORKER_EAGER_IMPORTS = [
+  './WorkerChannel',
+  './wa-sqlite/AccessHandlePoolVFS',
+  './wa-sqlite/wa-sqlite',
+];
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);

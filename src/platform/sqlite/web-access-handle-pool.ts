@@ -16,6 +16,7 @@ interface PoolVfs {
   jFileSize(fileId: FileId, size: DataView): number;
   jDelete(name: string, syncDir: number): number;
   isReady(): Promise<unknown>;
+  close(): Promise<void>;
 }
 
 // Plain requires: their sources would otherwise be checked by our compiler settings.
@@ -27,65 +28,13 @@ const upstream =
 
 const SQLITE_OPEN_MAIN_DB = 0x00000100;
 
-// A tab that just closed (or reloaded) lets go of its files' handles a moment after its lock.
-// The pool takes a handle on every file once and keeps a failure for good, so it starts only
-// once each handle can be had: tried here, on the worker's own thread, while the wasm loads.
+// A tab that just closed (or reloaded) lets go of its files' handles a moment after its lock,
+// and until then the pool cannot take them. The pool keeps a failed start for good, so a pool
+// that fails to start is let go of and a new one tried, until the wait is over. Trying the pool
+// at once (rather than first checking that every handle can be had) saves a round of handle
+// opens, which each wait for the browser's file system, on every start.
 const HANDLE_RELEASE_WAIT_MS = 10_000;
 const HANDLE_RETRY_MS = 200;
-
-// A worker's file handle (the page's typings do not know the synchronous handle).
-interface PoolFile {
-  kind: string;
-  createSyncAccessHandle(): Promise<{ close(): void }>;
-}
-
-async function handlesFree(folderPath: string): Promise<boolean> {
-  const handles: { close(): void }[] = [];
-  try {
-    let folder = await navigator.storage.getDirectory();
-    for (const part of folderPath.split('/')) {
-      if (part) folder = await folder.getDirectoryHandle(part, { create: true });
-    }
-    const files = folder as unknown as AsyncIterable<[string, PoolFile]>;
-    for await (const [, entry] of files) {
-      if (entry.kind === 'file') handles.push(await entry.createSyncAccessHandle());
-    }
-    return true;
-  } catch {
-    return false;
-  } finally {
-    for (const handle of handles) handle.close();
-  }
-}
-
-/** Resolves once every file of the pool's folder can be opened, or the wait is over. */
-async function waitForFreeHandles(folderPath: string): Promise<void> {
-  if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory) return;
-  const deadline = Date.now() + HANDLE_RELEASE_WAIT_MS;
-  while (!(await handlesFree(folderPath)) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, HANDLE_RETRY_MS));
-  }
-}
-
-// expo-sqlite's persistent pool folder; the wait starts while the wasm loads. Every tab creates
-// its worker at once, and a tab showing that the file is open elsewhere must not touch its
-// handles: the wait starts at once only when no tab holds the file's lock (web-file-lock.ts names
-// it), and otherwise once this worker has taken the lock, or with the page's first other call
-// (sent only by a tab that holds it).
-const POOL_FOLDER = 'expo-sqlite';
-const FILE_LOCK_PREFIX = 'tolvar-database:';
-let freeHandles: Promise<void> | null = null;
-function handlesReady(folderPath: string): Promise<void> {
-  if (folderPath !== POOL_FOLDER) return waitForFreeHandles(folderPath);
-  freeHandles ??= waitForFreeHandles(POOL_FOLDER);
-  return freeHandles;
-}
-
-async function noTabHoldsTheFile(): Promise<boolean> {
-  if (typeof navigator === 'undefined' || !navigator.locks) return false;
-  const { held = [] } = await navigator.locks.query();
-  return !held.some((lock) => lock.name?.startsWith(FILE_LOCK_PREFIX));
-}
 
 // Whether the last open of a main database found its file empty (a file it has just created).
 let mainFileWasEmpty: boolean | null = null;
@@ -121,7 +70,6 @@ async function openHoldingLock(event: MessageEvent<WorkerCall>, name: string): P
     sendWorkerResult({ id: Number(event.data.id), result: null, error: new Error(LOCK_NOT_FREE) });
     return false;
   }
-  void handlesReady(POOL_FOLDER);
   mainFileWasEmpty = null;
   await workerHandler()(event);
   return mainFileWasEmpty === true;
@@ -135,15 +83,12 @@ async function execIfNewFile(event: MessageEvent<WorkerCall>): Promise<void> {
   await workerHandler()(event);
 }
 
+// Only a tab that holds the file's lock touches its handles: the pool starts on the first call
+// that needs the file, which is the early open once it has the lock, or a call from the tab that
+// holds it.
 if ('WorkerGlobalScope' in globalThis) {
-  void noTabHoldsTheFile().then(
-    (free) => {
-      if (free) void handlesReady(POOL_FOLDER);
-    },
-    () => {},
-  );
   // The page's first open and its new-file text (web-worker-start.ts) are taken before
-  // expo-sqlite's own handler sees them; the open starts the wait only once it has the lock.
+  // expo-sqlite's own handler sees them.
   self.addEventListener('message', (event: MessageEvent<WorkerCall>) => {
     const { type, data } = event.data ?? {};
     if (type === 'open' && typeof data?.[WORKER_TAKES_LOCK] === 'string') {
@@ -152,9 +97,6 @@ if ('WorkerGlobalScope' in globalThis) {
     } else if (type === 'exec' && data?.[IF_NEW_FILE]) {
       event.stopImmediatePropagation();
       void execIfNewFile(event);
-    } else {
-      // Any other call comes from a tab that holds the file's lock.
-      void handlesReady(POOL_FOLDER);
     }
   });
 }
@@ -169,10 +111,20 @@ export class AccessHandlePoolVFS extends upstream.AccessHandlePoolVFS {
   });
 
   static async create(name: string, module: unknown): Promise<AccessHandlePoolVFS> {
-    await handlesReady(name);
-    const vfs = new AccessHandlePoolVFS(name, module);
-    await vfs.isReady();
-    return vfs;
+    const deadline = Date.now() + HANDLE_RELEASE_WAIT_MS;
+    const canWait = typeof navigator !== 'undefined' && !!navigator.storage?.getDirectory;
+    for (;;) {
+      const vfs = new AccessHandlePoolVFS(name, module);
+      try {
+        await vfs.isReady();
+        return vfs;
+      } catch (error) {
+        if (!canWait || Date.now() >= deadline) throw error;
+        await new Promise((resolve) => setTimeout(resolve, HANDLE_RETRY_MS));
+        // Lets go of the handles it took, those still being taken as it failed included.
+        await vfs.close();
+      }
+    }
   }
 
   jOpen(name: string | null, fileId: FileId, flags: number, outFlags: DataView): number {

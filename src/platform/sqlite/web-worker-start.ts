@@ -3,7 +3,7 @@
 // created by the first code the page runs (src/shell/start-app.web.ts); never by expo-sqlite's
 // page module, which needs the `expo` package (and with it react-native-web and react-dom)
 // evaluated first. The worker's script loads and
-// it checks the file's handles while the app's code loads. The app's file is opened from here too,
+// it starts loading its engine while the app's code loads. The app's file is opened from here too,
 // and a new file's migrations sent, so the worker compiles its wasm, opens the file and migrates
 // it while the page's thread is still busy with the app's code (web-sqlite-module.ts takes that
 // open over, the migration run that text).

@@ -32,6 +32,7 @@ describe('expo-sqlite stand-ins', () => {
     ['web/worker.ts', './WorkerChannel', 'web-worker-channel.ts'],
     ['web/worker.ts', './wa-sqlite/sqlite-api', 'web-sqlite-api.ts'],
     ['web/worker.ts', './wa-sqlite/AccessHandlePoolVFS', 'web-access-handle-pool.ts'],
+    ['web/worker.ts', './wa-sqlite/wa-sqlite', 'web-sqlite-factory.ts'],
   ])('%s imports %s: ours is %s', (originPath, moduleName, file) => {
     const origin = path.join(packageDir, originPath);
     expect(fs.readFileSync(origin, 'utf8')).toContain(`'${moduleName}'`);
