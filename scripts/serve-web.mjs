@@ -8,13 +8,8 @@ import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
 import { compressBuild } from './compress-web.mjs';
+import ISOLATION from './isolation-headers.cjs';
 import { splitStartScripts, startWorkerEarly } from './split-start-scripts.mjs';
-
-const ISOLATION = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
-  'Cross-Origin-Resource-Policy': 'same-origin',
-};
 
 function escapeAttribute(value) {
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

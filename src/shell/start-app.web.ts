@@ -14,8 +14,12 @@ import migrationSet from '@/store/migrations';
 import { showLoadFailure } from './start-app-failure.web';
 
 // The chunk loader: `expo` installs it as it loads, and the start chunk is asked for before.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// The development server's loader also registers each chunk with its reload client, which
+// `expo` would set up only later.
+/* eslint-disable @typescript-eslint/no-require-imports */
 require('expo/src/async-require');
+if (__DEV__) require('expo/src/async-require/setup');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 try {
   databaseWorker();
