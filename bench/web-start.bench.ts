@@ -16,6 +16,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { NO_SERVICE, webBuildForBench } from './support/web-build';
+import { CARD_SELECTOR, WELCOME_SELECTOR, watchFirstScreen } from './web-start/first-screen.mjs';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 7;
@@ -29,19 +30,6 @@ function exportApp(cwd: string, outDir: string): void {
   if (result.status !== 0) throw new Error(`The web export in ${cwd} failed`);
 }
 
-// Marks the moment the selector's element first exists, checked every frame from the start.
-const WATCH = (selector: string) => `
-  (() => {
-    const look = () => {
-      if (document.querySelector(${JSON.stringify(selector)})) {
-        window.__firstScreenAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  })();`;
-
 interface Visit {
   ms: number;
   bytes: number;
@@ -49,7 +37,7 @@ interface Visit {
 
 async function visit(context: BrowserContext, url: string, selector: string): Promise<Visit> {
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.addInitScript({ content: WATCH(selector) });
+  await page.addInitScript({ content: watchFirstScreen(selector) });
   let bytes = 0;
   const counted: Promise<void>[] = [];
   page.on('requestfinished', (request) => {
@@ -120,7 +108,7 @@ async function main() {
     const tolvarFirst: Visit[] = [];
     for (let run = 0; run < RUNS; run++) {
       blankFirst.push(await measure(blank.url, '[data-testid="blank-text"]'));
-      tolvarFirst.push(await measure(tolvar.url, '[data-testid="welcome-get-started"]'));
+      tolvarFirst.push(await measure(tolvar.url, WELCOME_SELECTOR));
     }
 
     // Returning users: one profile each that has opened the app before.
@@ -134,7 +122,7 @@ async function main() {
       await page.addInitScript({ content: 'window.__TOLVAR_PAGE_TESTS__ = true;' });
       await page.goto(tolvar.url);
       // The database is open once the first screen is drawn.
-      await page.waitForSelector('[data-testid="welcome-get-started"]', { timeout: 60_000 });
+      await page.waitForSelector(WELCOME_SELECTOR, { timeout: 60_000 });
       await page.evaluate(() => {
         const rawDb = (
           window as unknown as { __tolvarBench: { rawDb: { run(sql: string): void } } }
@@ -142,14 +130,14 @@ async function main() {
         rawDb.run("INSERT INTO athletes (id, name) VALUES ('athlete_bench_start', 'Mia')");
       });
       await page.goto(tolvar.url);
-      await page.waitForSelector('[data-testid^="athlete-card-"]', { timeout: 60_000 });
+      await page.waitForSelector(CARD_SELECTOR, { timeout: 60_000 });
       await context.close();
     }
     const blankAgain: Visit[] = [];
     const tolvarAgain: Visit[] = [];
     for (let run = 0; run < RUNS; run++) {
       blankAgain.push(await measure(blank.url, '[data-testid="blank-text"]', blankProfile));
-      tolvarAgain.push(await measure(tolvar.url, '[data-testid^="athlete-card-"]', tolvarProfile));
+      tolvarAgain.push(await measure(tolvar.url, CARD_SELECTOR, tolvarProfile));
     }
 
     const line = (label: string, visits: Visit[]) =>

@@ -9,6 +9,7 @@ import path from 'node:path';
 import * as acorn from 'acorn';
 import { SourceMapConsumer } from 'source-map';
 
+import { watchFirstScreen } from './first-screen.mjs';
 import { firstScreenSelector, packageOf, withProfiledStart } from './profiled-start.mjs';
 
 const [distArg, mode = 'first'] = process.argv.slice(2);
@@ -42,14 +43,6 @@ const HOOK = `(() => {
       };
     },
   });
-  const look = () => {
-    if (document.querySelector(${JSON.stringify(SELECTOR)})) {
-      window.__firstScreenAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
 })();`;
 
 /** Module id -> { source, chunk } from each script's top-level __d calls and its source map. */
@@ -85,7 +78,7 @@ async function main() {
   const names = await moduleNames();
   const { at, records } = await withProfiledStart(dist, mode, async ({ context, url }) => {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: HOOK });
+    await page.addInitScript({ content: HOOK + watchFirstScreen(SELECTOR) });
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__firstScreenAt === 'number', null, {
       timeout: 60_000,

@@ -9,12 +9,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
 
+import { CARD_SELECTOR, WELCOME_SELECTOR } from './first-screen.mjs';
+
 const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-const WELCOME = '[data-testid="welcome-get-started"]';
-const CARD = '[data-testid^="athlete-card-"]';
 
 /** The first real screen's element for a start of `mode` ("first" or "returning"). */
-export const firstScreenSelector = (mode) => (mode === 'returning' ? CARD : WELCOME);
+export const firstScreenSelector = (mode) =>
+  mode === 'returning' ? CARD_SELECTOR : WELCOME_SELECTOR;
 
 /**
  * Serves `dist`, prepares a profile for `mode` (a returning one has stored an athlete and opened
@@ -36,7 +37,7 @@ export async function withProfiledStart(dist, mode, run) {
       const page = context.pages()[0] ?? (await context.newPage());
       await page.addInitScript({ content: 'window.__TOLVAR_PAGE_TESTS__ = true;' });
       await page.goto(url);
-      await page.waitForSelector(WELCOME, { timeout: 60_000 });
+      await page.waitForSelector(WELCOME_SELECTOR, { timeout: 60_000 });
       await page.evaluate(() =>
         window.__tolvarBench.rawDb.run(
           "INSERT INTO athletes (id, name) VALUES ('athlete_bench_start', 'Mia')",
@@ -44,7 +45,7 @@ export async function withProfiledStart(dist, mode, run) {
       );
       for (let i = 0; i < 3; i++) {
         await page.goto(url);
-        await page.waitForSelector(CARD, { timeout: 60_000 });
+        await page.waitForSelector(CARD_SELECTOR, { timeout: 60_000 });
       }
       await context.close();
     }
